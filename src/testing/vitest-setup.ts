@@ -1,0 +1,6 @@
+import '@angular/compiler';
+import { afterEach } from 'vitest';
+
+import { restoreRandom } from './scripted-random';
+
+afterEach(() => restoreRandom());

@@ -1,0 +1,10 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    include: ['src/**/*.spec.ts'],
+    environment: 'node',
+    setupFiles: ['src/testing/vitest-setup.ts'],
+    restoreMocks: true,
+  },
+});
