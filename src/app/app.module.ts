@@ -1,0 +1,52 @@
+import { provideHttpClient } from '@angular/common/http';
+import { NgModule } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { Drivers } from '@ionic/storage';
+import { IonicStorageModule } from '@ionic/storage-angular';
+
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+import { GeneratorComponentModule } from './generator/generator.module';
+import { CoinModalPageModule } from './modals/coin-modal/coin-modal.module';
+import { DiceModalPageModule } from './modals/dice-modal/dice-modal.module';
+import { FavoritedModalPageModule } from './modals/favorited-modal/favorited-modal.module';
+import { ItemModalPageModule } from './modals/item-modal/item-modal.module';
+import { ListingModalPageModule } from './modals/listing-modal/listing-modal.module';
+import { LocationModalPageModule } from './modals/location-modal/location-modal.module';
+import { ModalPageModule } from './modals/modal/modal.module';
+import { NameModalPageModule } from './modals/name-modal/name-modal.module';
+import { NPCModalPageModule } from './modals/npc-modal/npc-modal.module';
+import { ShopModalPageModule } from './modals/shop-modal/shop-modal.module';
+import { StatsModalPageModule } from './modals/stats-modal/stats-modal.module';
+import { VerbalModalPageModule } from './modals/verbal-modal/verbal-modal.module';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    IonicModule.forRoot(),
+    AppRoutingModule,
+    GeneratorComponentModule,
+    NPCModalPageModule,
+    NameModalPageModule,
+    LocationModalPageModule,
+    ItemModalPageModule,
+    ShopModalPageModule,
+    ListingModalPageModule,
+    VerbalModalPageModule,
+    ModalPageModule,
+    StatsModalPageModule,
+    DiceModalPageModule,
+    CoinModalPageModule,
+    FavoritedModalPageModule,
+    IonicStorageModule.forRoot({
+      name: '__morvanedb',
+      driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage],
+    }),
+  ],
+  providers: [{ provide: RouteReuseStrategy, useClass: IonicRouteStrategy }, provideHttpClient()],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

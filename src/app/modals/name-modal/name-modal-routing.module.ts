@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { NameModalPage } from './name-modal.page';
+
+// One empty-path route to the card; nothing navigates to it.
+const routes: Routes = [
+  {
+    path: '',
+    component: NameModalPage,
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class NameModalPageRoutingModule {}

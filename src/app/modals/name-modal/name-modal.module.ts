@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { NameModalPageRoutingModule } from './name-modal-routing.module';
+import { NameModalPage } from './name-modal.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, NameModalPageRoutingModule],
+  declarations: [NameModalPage],
+})
+export class NameModalPageModule {}
