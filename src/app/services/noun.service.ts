@@ -1,6 +1,17 @@
 import { Injectable } from '@angular/core';
 
-import { NOUN_WORDS } from './noun.words';
+import { MONSTER_KINDS, NOUN_WORDS, PROFESSION_TOOLS, PROFESSION_TOOLS_FALLBACK, WEAPON_CLASSES } from './noun.words';
+import { UtilitiesService as U } from './utilities.service';
+
+/** A weapon's name and the size class it was drawn from. */
+export interface WeaponRecord {
+  weapon: string;
+  category: string;
+}
+
+function own<T>(table: Readonly<Record<string, T>>, key: string | null | undefined): T | undefined {
+  return typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
+}
 
 /** Shared nouns and the weapon, monster and trade-tool pickers. */
 @Injectable({ providedIn: 'root' })
@@ -87,4 +98,28 @@ export class NounService {
   static readonly yell = NOUN_WORDS.yell;
   static readonly fight = NOUN_WORDS.fight;
   static readonly roads = NOUN_WORDS.roads;
+
+  /** A weapon of size class `c`, or of a random class; nothing for an unknown class. */
+  static generateWeapon(c?: string | null): WeaponRecord | undefined {
+    const category = typeof c === 'string' && c !== '' ? c : (U.getFrom(NounService.weapon_types) as string);
+    const list = own(WEAPON_CLASSES, category);
+    if (!list) return undefined;
+    return { weapon: U.getFrom(list) as string, category };
+  }
+
+  /** A monster of a kind drawn from `c`, or from every kind; nothing for an unknown kind or an empty list. */
+  static generateRandomMonster(c?: readonly string[] | null): string | undefined {
+    const kind = c ? U.getFrom(c) : U.getFrom(NounService.monster_types);
+    const list = own(MONSTER_KINDS, kind);
+    return list ? U.getFrom(list) : undefined;
+  }
+
+  /** An item that suits a profession of the given category and title; general goods by default. */
+  static generateProfessionTools(category: string | null | undefined, profession: string | null | undefined): string {
+    const rows = own(PROFESSION_TOOLS, category);
+    const row = rows?.find(
+      (r) => r.titles === null || (typeof profession === 'string' && r.titles.includes(profession)),
+    );
+    return U.getFrom(row ? row.pool : PROFESSION_TOOLS_FALLBACK) as string;
+  }
 }

@@ -3,6 +3,11 @@
 
 const list = (...entries: string[]): readonly string[] => Object.freeze(entries);
 
+/** Joins lists in the given order into one new frozen list; shared entries count once per list. */
+const join = (...lists: readonly (readonly string[])[]): readonly string[] => Object.freeze(lists.flat());
+
+const rows = (entries: readonly ToolRow[]): readonly ToolRow[] => Object.freeze(entries.map((r) => Object.freeze(r)));
+
 export const NOUN_WORDS = Object.freeze({
   monster_types: list(
     'aberration', 'land beast', 'air beast', 'water beast', 'celestial', 'elemental', 'fey', 'fiend',
@@ -322,3 +327,151 @@ export const NOUN_WORDS = Object.freeze({
     'road', 'street', 'row', 'avenue', 'alley', 'boulevard', 'circle', 'court', 'drive', 'lane', 'way',
   ),
 });
+
+// Weapon size classes and the list each draws from.
+export const WEAPON_CLASSES: Readonly<Record<string, readonly string[]>> = Object.freeze({
+  small: NOUN_WORDS.weapon_small,
+  medium: NOUN_WORDS.weapon_medium,
+  large: NOUN_WORDS.weapon_large,
+  ranged: NOUN_WORDS.weapon_ranged,
+  thrown: NOUN_WORDS.weapon_thrown,
+});
+
+// Monster kinds and the list each draws from; "animal" joins the three beast lists.
+export const MONSTER_KINDS: Readonly<Record<string, readonly string[]>> = Object.freeze({
+  animal: join(NOUN_WORDS.monster_beast_land, NOUN_WORDS.monster_beast_air, NOUN_WORDS.monster_beast_water),
+  aberration: NOUN_WORDS.monster_aberration,
+  'land beast': NOUN_WORDS.monster_beast_land,
+  'air beast': NOUN_WORDS.monster_beast_air,
+  'water beast': NOUN_WORDS.monster_beast_water,
+  celestial: NOUN_WORDS.monsters_celestial,
+  elemental: NOUN_WORDS.monsters_elemental,
+  fey: NOUN_WORDS.monsters_fey,
+  fiend: NOUN_WORDS.monsters_fiend,
+  humanoid: NOUN_WORDS.monsters_humanoid,
+  other: NOUN_WORDS.monsters_other,
+  undead: NOUN_WORDS.monsters_undead,
+});
+
+/** One row of the trade-tool table: titles it names (null for every other title) and its pool. */
+export interface ToolRow {
+  readonly titles: readonly string[] | null;
+  readonly pool: readonly string[];
+}
+
+// Rows per profession category, tested in order; the first naming the title decides.
+export const PROFESSION_TOOLS: Readonly<Record<string, readonly ToolRow[]>> = Object.freeze({
+  agriculture: rows([
+    {
+      titles: ['farmer', 'animal handler', 'herder', 'shepherd', 'stablehand', 'rancher'],
+      pool: join(NOUN_WORDS.animals_farmed, NOUN_WORDS.tools_farming),
+    },
+    { titles: ['fisher'], pool: NOUN_WORDS.tools_fishing },
+    { titles: ['beekeeper'], pool: NOUN_WORDS.tools_beekeeping },
+    { titles: ['forager'], pool: NOUN_WORDS.tools_foraging },
+    { titles: ['hunter', 'ranger', 'trapper'], pool: NOUN_WORDS.tools_hunting },
+    { titles: null, pool: NOUN_WORDS.goods_general },
+  ]),
+  construction: rows([
+    { titles: null, pool: NOUN_WORDS.tools_woodworking },
+  ]),
+  artistic: rows([
+    { titles: ['chef'], pool: NOUN_WORDS.tools_eatery },
+    {
+      titles: ['bard', 'busker', 'performer', 'minstrel', 'musician', 'piper', 'singer'],
+      pool: NOUN_WORDS.musical_instruments,
+    },
+    {
+      titles: ['actor', 'jester', 'playwright', 'poet', 'storyteller', 'writer'],
+      pool: NOUN_WORDS.tools_writing,
+    },
+    { titles: ['glass blower', 'sculptor'], pool: NOUN_WORDS.tools_woodworking },
+    { titles: null, pool: NOUN_WORDS.goods_general },
+  ]),
+  business: rows([
+    { titles: null, pool: join(NOUN_WORDS.goods_general, NOUN_WORDS.tools_writing) },
+  ]),
+  common: rows([
+    {
+      titles: ['baker', 'barkeep', 'barmaid', 'butcher', 'pastry chef', 'tavern worker'],
+      pool: NOUN_WORDS.tools_eatery,
+    },
+    { titles: null, pool: NOUN_WORDS.goods_general },
+  ]),
+  crafts: rows([
+    {
+      titles: ['armorer', 'blacksmith', 'bladesmith', 'goldsmith', 'silversmith', 'weaponsmith'],
+      pool: NOUN_WORDS.tools_blacksmith,
+    },
+    {
+      titles: [
+        'bowyer', 'cartwright', 'carpenter', 'glassblower', 'jeweler', 'toymaker', 'woodcarver',
+        'wheelwright',
+      ],
+      pool: NOUN_WORDS.tools_woodworking,
+    },
+    {
+      titles: [
+        'embroiderer', 'dyer', 'cobbler', 'hat maker', 'leatherworker', 'tailor', 'tanner', 'taxidermist',
+        'weaver',
+      ],
+      pool: NOUN_WORDS.tools_tailor,
+    },
+    { titles: null, pool: NOUN_WORDS.goods_general },
+  ]),
+  criminal: rows([
+    { titles: null, pool: join(NOUN_WORDS.tools_shady, NOUN_WORDS.weapon_small) },
+  ]),
+  education: rows([
+    { titles: null, pool: join(NOUN_WORDS.goods_general, NOUN_WORDS.tools_writing) },
+  ]),
+  government: rows([
+    {
+      titles: [
+        'emperor/empress', 'emperor', 'empress', 'king/queen', 'king', 'queen', 'prince/princess',
+        'princess', 'prince',
+      ],
+      pool: join(NOUN_WORDS.tools_royal, NOUN_WORDS.jewelry_items),
+    },
+    {
+      titles: null,
+      pool: join(NOUN_WORDS.goods_general, NOUN_WORDS.tools_writing, NOUN_WORDS.jewelry_items),
+    },
+  ]),
+  health: rows([
+    { titles: ['alchemist', 'apothecary', 'healer', 'herbalist'], pool: NOUN_WORDS.tools_apothecary },
+    {
+      titles: [
+        'bloodletter', 'doctor', 'midwife', 'mortician', 'nurse', 'physican', 'surgeon', 'veterinarian',
+      ],
+      pool: NOUN_WORDS.tools_health,
+    },
+    { titles: null, pool: NOUN_WORDS.goods_general },
+  ]),
+  military: rows([
+    { titles: null, pool: join(NOUN_WORDS.weapon_medium, NOUN_WORDS.weapon_large) },
+  ]),
+  magic: rows([
+    { titles: null, pool: NOUN_WORDS.tools_magic },
+  ]),
+  religion: rows([
+    { titles: null, pool: NOUN_WORDS.tools_religion },
+  ]),
+  transportation: rows([
+    { titles: ['caravan guard'], pool: join(NOUN_WORDS.weapon_medium, NOUN_WORDS.weapon_large) },
+    { titles: ['boatsman', 'carter', 'ferryman'], pool: NOUN_WORDS.tools_transportation_water },
+    { titles: null, pool: NOUN_WORDS.tools_transportation_land },
+  ]),
+  ships: rows([
+    { titles: ['cook'], pool: NOUN_WORDS.tools_eatery },
+    { titles: ['surgeon'], pool: NOUN_WORDS.tools_health },
+    { titles: ['carpenter'], pool: NOUN_WORDS.tools_woodworking },
+    { titles: null, pool: join(NOUN_WORDS.goods_general, NOUN_WORDS.tools_writing) },
+  ]),
+  unemployed: rows([
+    { titles: null, pool: NOUN_WORDS.goods_general },
+  ]),
+});
+
+// Pool of a category that the table does not name.
+export const PROFESSION_TOOLS_FALLBACK: readonly string[] = NOUN_WORDS.goods_general;

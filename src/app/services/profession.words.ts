@@ -114,3 +114,29 @@ export const PROFESSION_WORDS = Object.freeze({
     'amoral', 'crooked', 'dark', 'devious', 'fishy', 'unsavory', 'clouded', 'shadowy', 'shifty', 'slippery',
   ),
 });
+
+/** A category's title list and the kind of flavour phrase it gets (null: none). */
+export interface ProfessionCategory {
+  readonly titles: readonly string[];
+  readonly flavor: string | null;
+}
+
+// Categories in the order of profession_types.
+export const PROFESSION_CATEGORIES: Readonly<Record<string, ProfessionCategory>> = Object.freeze({
+  agriculture: Object.freeze({ titles: PROFESSION_WORDS.profession_agriculture, flavor: 'ethic' }),
+  construction: Object.freeze({ titles: PROFESSION_WORDS.profession_construction, flavor: 'ethic' }),
+  artistic: Object.freeze({ titles: PROFESSION_WORDS.profession_artistic, flavor: 'talent' }),
+  business: Object.freeze({ titles: PROFESSION_WORDS.profession_business, flavor: 'reputation' }),
+  crafts: Object.freeze({ titles: PROFESSION_WORDS.profession_crafts, flavor: 'talent' }),
+  criminal: Object.freeze({ titles: PROFESSION_WORDS.profession_criminal, flavor: 'bad reputation' }),
+  government: Object.freeze({ titles: PROFESSION_WORDS.profession_government, flavor: 'reputation' }),
+  health: Object.freeze({ titles: PROFESSION_WORDS.profession_health, flavor: 'reputation' }),
+  education: Object.freeze({ titles: PROFESSION_WORDS.profession_education, flavor: 'reputation' }),
+  magic: Object.freeze({ titles: PROFESSION_WORDS.profession_magic, flavor: 'reputation' }),
+  common: Object.freeze({ titles: PROFESSION_WORDS.profession_common, flavor: 'reputation' }),
+  religion: Object.freeze({ titles: PROFESSION_WORDS.profession_religion, flavor: 'ethic' }),
+  transportation: Object.freeze({ titles: PROFESSION_WORDS.profession_transportation, flavor: 'ethic' }),
+  ships: Object.freeze({ titles: PROFESSION_WORDS.profession_ships, flavor: 'ethic' }),
+  unemployed: Object.freeze({ titles: PROFESSION_WORDS.profession_unemployed, flavor: null }),
+  military: Object.freeze({ titles: PROFESSION_WORDS.profession_military, flavor: 'ethic' }),
+});
