@@ -1,0 +1,205 @@
+// Shared Playwright fixtures and helpers for the browser tests.
+//
+//   import { test, expect } from './fixtures';
+//
+// Every test gets:
+//   - `signals`: the analytics host is stubbed by request routing (nothing leaves the
+//     machine); every post to it is recorded, raw body and headers included.
+//   - `pageErrors`: uncaught page errors and unhandled promise rejections, collected;
+//     the test fails at its end when any were seen (turn off with
+//     `test.use({ failOnPageError: false })`).
+//   - `seed` option: `test.use({ seed: 42 })` replaces Math.random with a seeded
+//     generator (mulberry32) before any page script runs.
+//   - `analyticsStatus` option: the HTTP status that the stub answers with (200).
+import { expect, test as base, type Page, type Request } from '@playwright/test';
+
+import { environment } from '../src/environments/environment';
+
+export { expect };
+
+export const ANALYTICS_ORIGIN = `https://${environment.analyticsHost}`;
+export const SIGNALS_URL = `${ANALYTICS_ORIGIN}/api/v1/apps/${environment.telemetryUuid}/signals/`;
+
+export interface RecordedSignal {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  /** The raw request body, byte for byte as posted. */
+  body: string;
+  /** The body parsed as JSON (null when it does not parse). */
+  json: { clientUser?: string; type?: string; payload?: Record<string, string> } | null;
+}
+
+export class SignalLog {
+  readonly all: RecordedSignal[] = [];
+
+  record(request: Request): void {
+    const body = request.postData() ?? '';
+    let json: RecordedSignal['json'] = null;
+    try {
+      json = JSON.parse(body);
+    } catch {
+      json = null;
+    }
+    this.all.push({ url: request.url(), method: request.method(), headers: request.headers(), body, json });
+  }
+
+  ofType(type: string): RecordedSignal[] {
+    return this.all.filter((s) => s.json?.type === type);
+  }
+
+  /** Waits until at least `count` signals of `type` have been posted, and gives them. */
+  async waitFor(type: string, count = 1, timeout = 10_000): Promise<RecordedSignal[]> {
+    await expect.poll(() => this.ofType(type).length, { timeout }).toBeGreaterThanOrEqual(count);
+    return this.ofType(type);
+  }
+}
+
+/** Stubs the analytics host on `page` and records every request to it. */
+export async function stubAnalytics(page: Page, log: SignalLog, status = 200): Promise<void> {
+  await page.route(`${ANALYTICS_ORIGIN}/**`, async (route) => {
+    log.record(route.request());
+    await route.fulfill({ status, contentType: 'application/json', body: '{}' });
+  });
+}
+
+/** Replaces Math.random with a seeded generator before any page script runs. */
+export async function seedMathRandom(page: Page, seed: number): Promise<void> {
+  await page.addInitScript((s: number) => {
+    let a = s >>> 0;
+    Math.random = () => {
+      a = (a + 0x6d2b79f5) >>> 0;
+      let t = a;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }, seed);
+}
+
+const REJECTION_TAG = '[e2e:unhandledrejection]';
+
+/** Collects uncaught errors and unhandled rejections of `page` into `errors`. */
+export async function collectPageErrors(page: Page, errors: string[]): Promise<void> {
+  await page.addInitScript((tag: string) => {
+    window.addEventListener('unhandledrejection', (event) => {
+      const reason = event.reason as { stack?: string } | undefined;
+      console.error(`${tag} ${reason?.stack ?? String(event.reason)}`);
+    });
+  }, REJECTION_TAG);
+  page.on('pageerror', (err) => errors.push(`pageerror: ${err.stack ?? err.message}`));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error' && msg.text().startsWith(REJECTION_TAG)) {
+      errors.push(`unhandledrejection: ${msg.text().slice(REJECTION_TAG.length + 1)}`);
+    }
+  });
+}
+
+/** Opens `path` of the app and waits until a page is shown in the router outlet. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await page.locator('ion-app.hydrated').waitFor();
+}
+
+/** The page currently shown in the router outlet (the one not hidden). */
+export function visiblePage(page: Page) {
+  return page.locator('ion-router-outlet#menuContent > .ion-page:not(.ion-page-hidden)');
+}
+
+/** Fires the platform's pause event (what the phone sends when the app goes to the background). */
+export async function firePause(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('pause')));
+}
+
+/**
+ * Writes values into the app's key-value store (IndexedDB `__morvanedb`, the
+ * object store Ionic Storage uses) before the app is opened. Call it before
+ * `openApp`; it uses a blank page of the app's origin.
+ */
+export async function seedStore(page: Page, values: Record<string, unknown>): Promise<void> {
+  const blank = '/__e2e_blank__.html';
+  await page.route(`**${blank}`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+  );
+  await page.goto(blank);
+  await page.evaluate(async (entries) => {
+    const db: IDBDatabase = await new Promise((resolve, reject) => {
+      const req = indexedDB.open('__morvanedb', 1);
+      req.onupgradeneeded = () => {
+        if (!req.result.objectStoreNames.contains('_ionickv')) req.result.createObjectStore('_ionickv');
+      };
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    await new Promise<void>((resolve, reject) => {
+      const tx = db.transaction('_ionickv', 'readwrite');
+      const store = tx.objectStore('_ionickv');
+      for (const [key, value] of Object.entries(entries)) store.put(value, key);
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+  }, values);
+  await page.unroute(`**${blank}`);
+}
+
+/** Reads one key of the app's key-value store from the open page. */
+export async function readStore(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(async (k) => {
+    const db: IDBDatabase = await new Promise((resolve, reject) => {
+      const req = indexedDB.open('__morvanedb');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    try {
+      if (!db.objectStoreNames.contains('_ionickv')) return undefined;
+      return await new Promise((resolve, reject) => {
+        const req = db.transaction('_ionickv', 'readonly').objectStore('_ionickv').get(k);
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+    } finally {
+      db.close();
+    }
+  }, key);
+}
+
+interface Fixtures {
+  seed: number | undefined;
+  analyticsStatus: number;
+  failOnPageError: boolean;
+  signals: SignalLog;
+  pageErrors: string[];
+}
+
+export const test = base.extend<Fixtures>({
+  seed: [undefined, { option: true }],
+  analyticsStatus: [200, { option: true }],
+  failOnPageError: [true, { option: true }],
+
+  signals: [
+    async ({ page, analyticsStatus }, use) => {
+      const log = new SignalLog();
+      await stubAnalytics(page, log, analyticsStatus);
+      await use(log);
+    },
+    { auto: true },
+  ],
+
+  pageErrors: [
+    async ({ page, failOnPageError }, use) => {
+      const errors: string[] = [];
+      await collectPageErrors(page, errors);
+      await use(errors);
+      if (failOnPageError) expect(errors, 'page errors / unhandled rejections').toEqual([]);
+    },
+    { auto: true },
+  ],
+
+  page: async ({ page, seed }, use) => {
+    // Nothing may leave the machine: any request off loopback is refused.
+    await page.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort('blockedbyclient'));
+    if (seed !== undefined) await seedMathRandom(page, seed);
+    await use(page);
+  },
+});
