@@ -4,6 +4,8 @@ import { defineConfig } from '@playwright/test';
 process.env['PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD'] = '1';
 
 const port = Number(process.env['E2E_PORT'] ?? 4317);
+// The build to serve; a separate folder lets several builds be tested side by side.
+const dist = process.env['E2E_DIST'] ?? 'dist/morvane/browser';
 
 // Chromium from CHROME_PATH, else found on PATH (scripts/find-chromium.sh); never a downloaded build.
 function chromiumPath(): string {
@@ -39,7 +41,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: `node scripts/serve.mjs dist/morvane/browser ${port}`,
+    command: `node scripts/serve.mjs ${dist} ${port}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 30_000,
