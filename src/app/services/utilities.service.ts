@@ -3,7 +3,8 @@ import { Injectable } from '@angular/core';
 import { random } from './random';
 
 /** One part of a recipe: a literal, a word list to draw from, or an operation. */
-export type RecipePart = string | readonly string[] | (() => string | null | undefined) | null | undefined | number | boolean;
+export type RecipePart =
+  string | readonly string[] | (() => string | null | undefined) | null | undefined | number | boolean;
 export type Recipe = readonly RecipePart[];
 
 const IRREGULAR_PLURALS: Readonly<Record<string, string>> = {
