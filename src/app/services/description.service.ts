@@ -122,7 +122,12 @@ export class DescriptionService {
       ['shows ', AdjectiveService.number, ' ', plural(profession.title), ' at work'],
       [
         'depicts a ',
-        pool(AdjectiveService.spooky_adj, AdjectiveService.cold_adj, AdjectiveService.hot_adj, AdjectiveService.peaceful_adj),
+        pool(
+          AdjectiveService.spooky_adj,
+          AdjectiveService.cold_adj,
+          AdjectiveService.hot_adj,
+          AdjectiveService.peaceful_adj,
+        ),
         ' landscape',
       ],
       [
@@ -133,7 +138,11 @@ export class DescriptionService {
       ],
       [
         'a still-life of ',
-        U.combine(U.getMultipleFrom(pool(FoodService.fruit_fruit, FoodService.citrus), U.getRandomInt(2, 3)), 'and', true),
+        U.combine(
+          U.getMultipleFrom(pool(FoodService.fruit_fruit, FoodService.citrus), U.getRandomInt(2, 3)),
+          'and',
+          true,
+        ),
       ],
     ];
     return U.capitalize(U.compile(pickRecipe(recipes)));

@@ -50,12 +50,7 @@ export const governing_bodies_small: readonly string[] = Object.freeze([
   'judge',
 ]);
 
-export const governing_bodies_large: readonly string[] = Object.freeze([
-  'king',
-  'queen',
-  'prince',
-  'princess',
-]);
+export const governing_bodies_large: readonly string[] = Object.freeze(['king', 'queen', 'prince', 'princess']);
 
 export const occupations: readonly string[] = Object.freeze([
   'guard',

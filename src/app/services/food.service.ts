@@ -273,7 +273,14 @@ export class FoodService {
         word: ['fruits', 'fruit salad'],
       },
       {
-        parts: [carb, ' with a ', joinedPick(pool(W.fruit_fruit, W.berries, W.citrus), 1, 2), ' ', W.sweet_toppings, '.'],
+        parts: [
+          carb,
+          ' with a ',
+          joinedPick(pool(W.fruit_fruit, W.berries, W.citrus), 1, 2),
+          ' ',
+          W.sweet_toppings,
+          '.',
+        ],
         word: carb,
       },
     ];

@@ -1,12 +1,6 @@
 // Word lists of the food and drink generators.
 
-export const drink_types: readonly string[] = Object.freeze([
-  'soda',
-  'juice',
-  'lemonade',
-  'milkshake',
-  'smoothie',
-]);
+export const drink_types: readonly string[] = Object.freeze(['soda', 'juice', 'lemonade', 'milkshake', 'smoothie']);
 
 export const tea_types: readonly string[] = Object.freeze([
   'black',
@@ -47,30 +41,13 @@ export const wine_white_types: readonly string[] = Object.freeze([
   'sauvignon blanc',
 ]);
 
-export const wine_other_types: readonly string[] = Object.freeze([
-  'rose',
-  'champagne',
-  'prosecco',
-]);
+export const wine_other_types: readonly string[] = Object.freeze(['rose', 'champagne', 'prosecco']);
 
-export const alcohol_types: readonly string[] = Object.freeze([
-  'ale',
-  'mead',
-  'wine',
-]);
+export const alcohol_types: readonly string[] = Object.freeze(['ale', 'mead', 'wine']);
 
-export const alcohol_white_types: readonly string[] = Object.freeze([
-  'vodka',
-  'gin',
-  'rum',
-  'tequila',
-]);
+export const alcohol_white_types: readonly string[] = Object.freeze(['vodka', 'gin', 'rum', 'tequila']);
 
-export const alcohol_other_types: readonly string[] = Object.freeze([
-  'brandy',
-  'cognac',
-  'amaretto',
-]);
+export const alcohol_other_types: readonly string[] = Object.freeze(['brandy', 'cognac', 'amaretto']);
 
 export const alcohol_brown_types: readonly string[] = Object.freeze([
   'whiskey',
@@ -80,10 +57,7 @@ export const alcohol_brown_types: readonly string[] = Object.freeze([
   'spiced rum',
 ]);
 
-export const alcohol_flavor_types: readonly string[] = Object.freeze([
-  'liquor',
-  'syrup',
-]);
+export const alcohol_flavor_types: readonly string[] = Object.freeze(['liquor', 'syrup']);
 
 export const alcohol_other_ingredients: readonly string[] = Object.freeze([
   'cream',
@@ -277,12 +251,7 @@ export const citrus: readonly string[] = Object.freeze([
   'clementine',
 ]);
 
-export const melons: readonly string[] = Object.freeze([
-  'melon',
-  'watermelon',
-  'canteloupe',
-  'honeydew',
-]);
+export const melons: readonly string[] = Object.freeze(['melon', 'watermelon', 'canteloupe', 'honeydew']);
 
 export const exotic_fruit: readonly string[] = Object.freeze([
   'fig',
@@ -299,13 +268,7 @@ export const exotic_fruit: readonly string[] = Object.freeze([
   'lychee',
 ]);
 
-export const fruit_types: readonly string[] = Object.freeze([
-  'melon',
-  'berry',
-  'fruit',
-  'citrus',
-  'exotic',
-]);
+export const fruit_types: readonly string[] = Object.freeze(['melon', 'berry', 'fruit', 'citrus', 'exotic']);
 
 export const veg_types: readonly string[] = Object.freeze([
   'leaf',
@@ -347,12 +310,7 @@ export const gourds: readonly string[] = Object.freeze([
   'acorn squash',
 ]);
 
-export const flowers_veg: readonly string[] = Object.freeze([
-  'artichoke',
-  'broccoli',
-  'cauliflower',
-  'cucumber',
-]);
+export const flowers_veg: readonly string[] = Object.freeze(['artichoke', 'broccoli', 'cauliflower', 'cucumber']);
 
 export const pods_and_beans: readonly string[] = Object.freeze([
   'black-eyed pea',
@@ -458,11 +416,7 @@ export const fungi: readonly string[] = Object.freeze([
   'shiitake',
 ]);
 
-export const cheeses: readonly string[] = Object.freeze([
-  'goat cheese',
-  'cheddar',
-  'soft cheese',
-]);
+export const cheeses: readonly string[] = Object.freeze(['goat cheese', 'cheddar', 'soft cheese']);
 
 export const sweet_toppings: readonly string[] = Object.freeze([
   'jelly',
@@ -513,13 +467,7 @@ export const breads: readonly string[] = Object.freeze([
   'challah',
 ]);
 
-export const baked_goods: readonly string[] = Object.freeze([
-  'cookies',
-  'biscuits',
-  'scones',
-  'muffins',
-  'doughnuts',
-]);
+export const baked_goods: readonly string[] = Object.freeze(['cookies', 'biscuits', 'scones', 'muffins', 'doughnuts']);
 
 export const air_meat: readonly string[] = Object.freeze([
   'crow',
@@ -583,13 +531,7 @@ export const meat_modifiers: readonly string[] = Object.freeze([
   'blackened',
 ]);
 
-export const side_modifiers: readonly string[] = Object.freeze([
-  'mashed',
-  'boiled',
-  'fried',
-  'baked',
-  'roasted',
-]);
+export const side_modifiers: readonly string[] = Object.freeze(['mashed', 'boiled', 'fried', 'baked', 'roasted']);
 
 export const veggie_modifiers: readonly string[] = Object.freeze([
   'buttery',
