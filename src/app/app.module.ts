@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { NgModule } from '@angular/core';
-import { BrowserModule } from '@angular/platform-browser';
+import { BrowserModule, HAMMER_GESTURE_CONFIG, HammerGestureConfig, HammerModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { Drivers } from '@ionic/storage';
@@ -8,6 +8,7 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { PLATFORM_PROVIDERS } from './app.platform';
 import { GeneratorComponentModule } from './generator/generator.module';
 import { CoinModalPageModule } from './modals/coin-modal/coin-modal.module';
 import { DiceModalPageModule } from './modals/dice-modal/dice-modal.module';
@@ -22,11 +23,19 @@ import { ShopModalPageModule } from './modals/shop-modal/shop-modal.module';
 import { StatsModalPageModule } from './modals/stats-modal/stats-modal.module';
 import { VerbalModalPageModule } from './modals/verbal-modal/verbal-modal.module';
 
+/** Touch-gesture configuration: press gestures are recognised (the favorite card's long press). */
+export class AppHammerConfig extends HammerGestureConfig {
+  override overrides = {
+    press: { time: 400 },
+  };
+}
+
 @NgModule({
   declarations: [AppComponent],
   imports: [
     BrowserModule,
     IonicModule.forRoot(),
+    HammerModule,
     AppRoutingModule,
     GeneratorComponentModule,
     NPCModalPageModule,
@@ -46,7 +55,12 @@ import { VerbalModalPageModule } from './modals/verbal-modal/verbal-modal.module
       driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage],
     }),
   ],
-  providers: [{ provide: RouteReuseStrategy, useClass: IonicRouteStrategy }, provideHttpClient()],
+  providers: [
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: HAMMER_GESTURE_CONFIG, useClass: AppHammerConfig },
+    provideHttpClient(),
+    ...PLATFORM_PROVIDERS,
+  ],
   bootstrap: [AppComponent],
 })
 export class AppModule {}
