@@ -35,7 +35,6 @@ const personalities = [
 ];
 // berries + fruit_fruit + citrus + tea_flavors
 const flavors = [...F.berries, ...F.fruit_fruit, ...F.citrus, ...F.tea_flavors];
-const GENERIC = 8;
 const FOOD_KINDS = ['cocktail', 'ale', 'tea', 'wine', 'drink', 'dessert', 'breakfast', 'main', 'soup'];
 
 describe('FoodService', () => {
