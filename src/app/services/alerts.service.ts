@@ -1,0 +1,132 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertButton, AlertController, AlertInput, ToastController } from '@ionic/angular';
+
+import { environment } from '../../environments/environment';
+import { BROWSER } from '../app.platform';
+import { DataService } from './data.service';
+import { ReportedGenerator, TelemetryService } from './telemetry.service';
+import { UtilitiesService } from './utilities.service';
+
+/** Style class of the app's global styles carried by every dialog. */
+const ALERT_CLASS = 'alert-class';
+
+/**
+ * The app's shared dialogs. Each present* call resolves with true once one of
+ * the dialog's buttons has done its work; a close beside the dialog or the
+ * back key runs the cancel button's work.
+ */
+@Injectable({ providedIn: 'root' })
+export class AlertsService {
+  static readonly exclamation: readonly string[] = Object.freeze([
+    'Wow',
+    'Holy moly',
+    'Dang',
+    'Nice',
+    'Wowza',
+    'Rad',
+    'Excellent',
+    'Love it',
+    'Cool',
+    'Whoa',
+    'Egads',
+    'Huzzah',
+  ]);
+
+  private readonly alertController = inject(AlertController);
+  private readonly telemetry = inject(TelemetryService);
+  private readonly data = inject(DataService);
+  private readonly browser = inject(BROWSER);
+  private readonly toastController = inject(ToastController);
+
+  presentWelcome(): Promise<boolean> {
+    return this.present('Thanks for using Morvane!', "We hope you'll stick around a while.", (done) => [
+      { text: 'Sweet!', handler: done },
+    ]);
+  }
+
+  presentGeneratorMilestone(num: number): Promise<boolean> {
+    const words = AlertsService.exclamation;
+    const word = words[UtilitiesService.getRandomInt(0, words.length - 1)];
+    return this.present(
+      `You've generated ${num} things. ${word}!`,
+      "Thanks for using Morvane. If you like what we're doing, consider sending a donation our way ♡",
+      (done) => [
+        { text: 'Maybe next time', role: 'cancel', handler: done },
+        {
+          text: 'Donate',
+          handler: () => {
+            void this.telemetry.donateTapped(num, this.data.anonName);
+            this.openDonationPage();
+            done();
+          },
+        },
+      ],
+    );
+  }
+
+  presentReportContent(generator: ReportedGenerator, set: unknown): Promise<boolean> {
+    return this.present(
+      'Report content',
+      "Something doesn't look right? Send us a quick note and we'll look into it.",
+      (done) => [
+        {
+          text: 'Send',
+          handler: async (values?: { Note?: string }) => {
+            void this.telemetry.report(generator, set, values?.Note ?? '', this.data.anonName);
+            try {
+              await this.presentReportToast();
+            } catch (err) {
+              console.log('Report toast failed', err);
+            }
+            done();
+          },
+        },
+        { text: 'Cancel', role: 'cancel', handler: done },
+      ],
+      [{ name: 'Note', id: 'note', type: 'text', placeholder: "A brief statement of what's wrong" }],
+    );
+  }
+
+  async presentReportToast(): Promise<void> {
+    const toast = await this.toastController.create({
+      header: 'Report sent - thanks for your feedback!',
+      position: 'bottom',
+      duration: 3000,
+    });
+    await toast.present();
+  }
+
+  /** Opens the donation page in the system browser; a failure is only logged. */
+  private openDonationPage(): void {
+    try {
+      void this.browser
+        .open({ url: environment.links.donation })
+        .catch((err: unknown) => console.log('Could not open the donation page', err));
+    } catch (err) {
+      console.log('Could not open the donation page', err);
+    }
+  }
+
+  /**
+   * Builds and shows one alert. `buttons` gets the completion to call when a
+   * button's work is done; it also fires whenever the dialog goes away, so the
+   * caller's result settles in every case once the dialog was shown.
+   */
+  private present(
+    header: string,
+    message: string,
+    buttons: (done: () => void) => AlertButton[],
+    inputs?: AlertInput[],
+  ): Promise<boolean> {
+    return new Promise<boolean>((resolve) => {
+      const done = () => resolve(true);
+      this.alertController
+        .create({ header, message, cssClass: ALERT_CLASS, buttons: buttons(done), ...(inputs ? { inputs } : {}) })
+        .then(async (alert) => {
+          void alert.onDidDismiss().then(done);
+          await alert.present();
+        })
+        .catch((err) => console.log('Could not show the dialog', err));
+    });
+  }
+}
