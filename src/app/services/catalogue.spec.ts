@@ -1,0 +1,486 @@
+import { describe, expect, it } from 'vitest';
+
+import { seedRandom } from '../../testing/scripted-random';
+import { buildCatalogue } from './catalogue';
+import { GeneratorFunction, ListGen } from './catalogue.types';
+import { DescriptionService } from './description.service';
+import { FoodService } from './food.service';
+import { NameService } from './name.service';
+import { NpcService } from './npc.service';
+import { ProfessionService } from './profession.service';
+
+// Every operation a record may bind, by its written name.
+const OPERATIONS: [string, GeneratorFunction][] = [
+  ['ProfessionService.getProfession', ProfessionService.getProfession],
+  ['NpcService.getRace', NpcService.getRace],
+  ['NpcService.getAge', NpcService.getAge],
+  ['NpcService.getSex', NpcService.getSex],
+  ['NpcService.getPersonality', NpcService.getPersonality],
+  ['NameService.getName', NameService.getName],
+  ['NameService.generateUnusualName', NameService.generateUnusualName],
+  ['NameService.generateGenericName', NameService.generateGenericName],
+  ['NameService.generateDwarvishName', NameService.generateDwarvishName],
+  ['NameService.generateElvishName', NameService.generateElvishName],
+  ['NameService.generateLandmark', NameService.generateLandmark],
+  ['NameService.generateBuilding', NameService.generateBuilding],
+  ['NameService.generateHideout', NameService.generateHideout],
+  ['DescriptionService.generateLocationDescription', DescriptionService.generateLocationDescription],
+  ['FoodService.getOneFood', FoodService.getOneFood],
+  ['FoodService.generateBreakfast', FoodService.generateBreakfast],
+  ['FoodService.generateSoup', FoodService.generateSoup],
+  ['FoodService.generateMainCourse', FoodService.generateMainCourse],
+  ['FoodService.generateDessert', FoodService.generateDessert],
+];
+
+function operationName(fn: GeneratorFunction): string {
+  if (typeof fn !== 'function') return 'not a function';
+  return OPERATIONS.find(([, op]) => op === fn)?.[0] ?? 'unknown operation';
+}
+
+/** The record's JSON text with each bound operation written as its name (keys in built order). */
+function recordText(gen: ListGen): string {
+  const functions = Object.fromEntries(Object.entries(gen.function).map(([field, fn]) => [field, operationName(fn)]));
+  return JSON.stringify({ ...gen, function: functions });
+}
+
+const NPC_FUNCTIONS = {
+  profession: 'ProfessionService.getProfession',
+  race: 'NpcService.getRace',
+  age: 'NpcService.getAge',
+  sex: 'NpcService.getSex',
+  personality: 'NpcService.getPersonality',
+};
+const npcArgs = (profession: string[] | null) => ({ profession, race: null, age: null, sex: null, personality: null });
+
+type Row = [string, number, string, string, string[], Record<string, string>, Record<string, unknown>];
+
+// key, id, name, description, searchTags, function, arguments — in stored order.
+const GENERATORS: Row[] = [
+  [
+    'NPCS',
+    1,
+    'Random townie',
+    'An inhabitant of the world.',
+    ['random', 'npc', 'generic'],
+    NPC_FUNCTIONS,
+    npcArgs(null),
+  ],
+  [
+    'NPCS',
+    2,
+    'Agriculture',
+    'Someone who works with flora or fauna.',
+    ['farmer', 'food', 'animals'],
+    NPC_FUNCTIONS,
+    npcArgs(['agriculture']),
+  ],
+  [
+    'NPCS',
+    3,
+    'Business',
+    'Someone integral to the goings-on of the town.',
+    [],
+    NPC_FUNCTIONS,
+    npcArgs(['business', 'common']),
+  ],
+  ['NPCS', 4, 'Crafty', 'Someone who works with their hands.', [], NPC_FUNCTIONS, npcArgs(['construction', 'crafts'])],
+  ['NPCS', 5, 'Criminal', 'Someone who does shadier work.', ['illegal', 'shady'], NPC_FUNCTIONS, npcArgs(['criminal'])],
+  [
+    'NPCS',
+    6,
+    'Educational',
+    'Someone who teaches or does scholarly work.',
+    ['teacher'],
+    NPC_FUNCTIONS,
+    npcArgs(['education']),
+  ],
+  [
+    'NPCS',
+    7,
+    'Entertainment',
+    'Someone artistically talented',
+    ['artistic', 'fine arts'],
+    NPC_FUNCTIONS,
+    npcArgs(['artistic']),
+  ],
+  [
+    'NPCS',
+    8,
+    'Government',
+    'Someone who works with diplomacy and lawmaking',
+    [],
+    NPC_FUNCTIONS,
+    npcArgs(['government']),
+  ],
+  ['NPCS', 9, 'Magical', 'Someone who works with magic', ['alchemy'], NPC_FUNCTIONS, npcArgs(['magic'])],
+  [
+    'NPCS',
+    10,
+    'Medical',
+    'Someone who heals the sick',
+    ['healing', 'doctor', 'cleric'],
+    NPC_FUNCTIONS,
+    npcArgs(['health']),
+  ],
+  [
+    'NPCS',
+    11,
+    'Military',
+    'Someone who makes battle plans or partakes in them',
+    [],
+    NPC_FUNCTIONS,
+    npcArgs(['military']),
+  ],
+  [
+    'NPCS',
+    12,
+    'Religious',
+    'Someone who works in the religious sector',
+    ['clergy', 'religion'],
+    NPC_FUNCTIONS,
+    npcArgs(['religion']),
+  ],
+  [
+    'NPCS',
+    13,
+    'Ship Crew',
+    'Someone who lives and works on a ship',
+    ['boat', 'ocean'],
+    NPC_FUNCTIONS,
+    npcArgs(['ships']),
+  ],
+  [
+    'NPCS',
+    14,
+    'Transportation',
+    'Someone who helps transport goods or people',
+    [],
+    NPC_FUNCTIONS,
+    npcArgs(['transportation']),
+  ],
+  [
+    'NPCS',
+    15,
+    'Unemployed',
+    'Someone who does not work, for one reason or another',
+    [],
+    NPC_FUNCTIONS,
+    npcArgs(['unemployed']),
+  ],
+  [
+    'NAMES',
+    100,
+    'Dwarf',
+    'A brave and headstrong person.',
+    ['dwarf', 'dwarves', 'dwarfish', 'dwarven', 'dwarvish', 'name'],
+    { name: 'NameService.getName' },
+    { race: 'dwarf', isGendered: true },
+  ],
+  [
+    'NAMES',
+    101,
+    'Elf',
+    'A graceful and intellectual individual.',
+    ['elf', 'elves', 'elfish', 'elven', 'elvish', 'name'],
+    { name: 'NameService.getName' },
+    { race: 'elf', isGendered: true },
+  ],
+  [
+    'NAMES',
+    102,
+    'Human',
+    'An ambitious and adventurous person.',
+    ['human', 'man', 'woman', 'common', 'name'],
+    { name: 'NameService.getName' },
+    { race: 'human', isGendered: true },
+  ],
+  [
+    'NAMES',
+    103,
+    'Half-elf',
+    'An adventurous and charming person whose parentage is both human and elf.',
+    ['elf', 'elves', 'elfish', 'elven', 'elvish', 'human', 'name'],
+    { name: 'NameService.getName' },
+    { race: 'half-elf', isGendered: true },
+  ],
+  [
+    'NAMES',
+    104,
+    'Halfling',
+    "A carefree and curious person who is happy with life's simple pleasures.",
+    ['halfling', 'name'],
+    { name: 'NameService.getName' },
+    { race: 'halfling', isGendered: true },
+  ],
+  [
+    'NAMES',
+    105,
+    'Half-orc',
+    'A strong and resourceful person whose parentage is both human and orc.',
+    ['orc', 'half-orc', 'orcish', 'name'],
+    { name: 'NameService.getName' },
+    { race: 'half-orc', isGendered: true },
+  ],
+  [
+    'NAMES',
+    106,
+    'Tiefling',
+    'Humans who have made a deal with a demon.',
+    ['tiefling', 'virtue', 'name'],
+    { name: 'NameService.getName' },
+    { race: 'tiefling', isGendered: true },
+  ],
+  [
+    'UNUSUAL_NAMES',
+    705,
+    'Aasimar',
+    'A human with strong celestial bonds.',
+    ['name'],
+    { name: 'NameService.getName' },
+    { race: 'aasimar', isGendered: true },
+  ],
+  [
+    'UNUSUAL_NAMES',
+    701,
+    'Dragonborn',
+    'A proud and fearsome humanoid.',
+    ['dragon', 'name'],
+    { name: 'NameService.getName' },
+    { race: 'dragonborn', isGendered: true },
+  ],
+  [
+    'UNUSUAL_NAMES',
+    702,
+    'Gnome',
+    'An eccentric and energetic individual.',
+    ['gnomish', 'name'],
+    { name: 'NameService.getName' },
+    { race: 'gnome', isGendered: true },
+  ],
+  [
+    'UNUSUAL_NAMES',
+    703,
+    'Kenku',
+    'An avian humanoid.',
+    ['name', 'bird'],
+    { name: 'NameService.generateUnusualName' },
+    { race: 'kenku', isGendered: false },
+  ],
+  [
+    'UNUSUAL_NAMES',
+    704,
+    'Murloc',
+    'A curious fishperson.',
+    ['name', 'kuo-toa'],
+    { name: 'NameService.generateUnusualName' },
+    { race: 'murloc', isGendered: false },
+  ],
+  [
+    'UNUSUAL_NAMES',
+    704,
+    'Orc',
+    'A fierce warmonger.',
+    ['name'],
+    { name: 'NameService.getName' },
+    { race: 'orc', isGendered: true },
+  ],
+  [
+    'LOCATIONS',
+    200,
+    'Random location',
+    'A location not depending on size or race.',
+    ['generic', 'random', 'location', 'city'],
+    { name: 'NameService.generateGenericName', description: 'DescriptionService.generateLocationDescription' },
+    { name: null, description: 2 },
+  ],
+  [
+    'LOCATIONS',
+    201,
+    'Small location',
+    'Locations that cater to the smaller and slower ways of life.',
+    ['town', 'village'],
+    { name: 'NameService.generateGenericName', description: 'DescriptionService.generateLocationDescription' },
+    { name: 'small', description: 2 },
+  ],
+  [
+    'LOCATIONS',
+    202,
+    'Large location',
+    'Larger locations with the faster pace of the city.',
+    ['big', 'state', 'empire', 'kingdom'],
+    { name: 'NameService.generateGenericName', description: 'DescriptionService.generateLocationDescription' },
+    { name: 'large', description: 2 },
+  ],
+  [
+    'LOCATIONS',
+    203,
+    'Dwarvish city',
+    'A location of dwarvish origin.',
+    ['dwarf', 'city', 'dwarven'],
+    { name: 'NameService.generateDwarvishName', description: 'DescriptionService.generateLocationDescription' },
+    { name: null, description: 2 },
+  ],
+  [
+    'LOCATIONS',
+    204,
+    'Elvish city',
+    'A location of elvish origin.',
+    ['elf', 'city', 'elven'],
+    { name: 'NameService.generateElvishName', description: 'DescriptionService.generateLocationDescription' },
+    { name: null, description: 2 },
+  ],
+  [
+    'LOCATIONS',
+    205,
+    'Landmark',
+    'Mountains, lakes, and any other natural formation.',
+    ['mountain', 'water'],
+    { name: 'NameService.generateLandmark' },
+    { name: null },
+  ],
+  [
+    'LOCATIONS',
+    206,
+    'Building',
+    'Good names for chateaus and manors.',
+    ['name'],
+    { name: 'NameService.generateBuilding' },
+    { name: null },
+  ],
+  [
+    'LOCATIONS',
+    207,
+    'Hideout',
+    'Places for bandits and smugglers to lay low.',
+    ['name'],
+    { name: 'NameService.generateHideout' },
+    { name: null },
+  ],
+  [
+    'FOOD',
+    300,
+    'Alcoholic drink',
+    'A drink to raise the spirits.',
+    ['beer', 'ale', 'wine', 'cocktail'],
+    { item: 'FoodService.getOneFood' },
+    { item: ['wine', 'ale', 'cocktail'] },
+  ],
+  [
+    'FOOD',
+    305,
+    'Non-alcoholic drink',
+    'A drink to wet the whistle.',
+    ['tea', 'soda', 'juice', 'beverage'],
+    { item: 'FoodService.getOneFood' },
+    { item: ['tea', 'drink'] },
+  ],
+  [
+    'FOOD',
+    301,
+    'Breakfast',
+    'A meal to eat in the morning.',
+    [],
+    { item: 'FoodService.generateBreakfast' },
+    { item: null },
+  ],
+  ['FOOD', 302, 'Soup', 'A brothy bowl of goodness.', ['stew'], { item: 'FoodService.generateSoup' }, { item: null }],
+  [
+    'FOOD',
+    303,
+    'Main course',
+    'A hearty meal fit for an adventurer.',
+    ['dinner', 'supper', 'entree'],
+    { item: 'FoodService.generateMainCourse' },
+    { item: null },
+  ],
+  [
+    'FOOD',
+    304,
+    'Dessert',
+    'A sweet and indulgent treat.',
+    [''],
+    { item: 'FoodService.generateDessert' },
+    { item: null },
+  ],
+];
+
+// key, id, name, description, number of generators.
+const CATEGORIES: [string, number, string, string, number][] = [
+  ['NPCS', 0, 'npcs', 'Generate a backstory for a random NPC.', 15],
+  ['NAMES', 1, 'names', 'Generate a name based on racial lineage.', 7],
+  ['UNUSUAL_NAMES', 7, 'unusual names', 'Generate a name from stranger races.', 6],
+  ['LOCATIONS', 2, 'locations', 'Generate a name and basic info.', 8],
+  ['FOOD', 3, 'food', 'Generate a meal or drink.', 6],
+];
+
+describe('catalogue', () => {
+  it('holds the categories in display order with their ids, names and descriptions', () => {
+    const catalogue = buildCatalogue();
+    expect(Object.keys(catalogue)).toEqual(CATEGORIES.map(([key]) => key));
+    for (const [key, id, name, description, count] of CATEGORIES) {
+      const { generators, ...head } = catalogue[key];
+      // JSON text: also fixes the key order of the record.
+      expect(JSON.stringify(head)).toBe(JSON.stringify({ id, name, isShowing: false, description }));
+      expect(generators.length, key).toBe(count);
+    }
+  });
+
+  it('holds every generator record exactly, in stored order, bound to the real operations', () => {
+    const catalogue = buildCatalogue();
+    const actual = Object.entries(catalogue).flatMap(([key, category]) =>
+      category.generators.map((gen) => [key, recordText(gen)]),
+    );
+    const expected = GENERATORS.map(([key, id, name, description, searchTags, fn, args]) => [
+      key,
+      JSON.stringify({ name, description, id, searchTags, function: fn, arguments: args }),
+    ]);
+    expect(actual).toEqual(expected);
+  });
+
+  it('keeps generators that share an id apart by position and name', () => {
+    const unusual = buildCatalogue()['UNUSUAL_NAMES'].generators;
+    const pair = unusual.filter((gen) => gen.id === 704);
+    expect(pair.map((gen) => [unusual.indexOf(gen), gen.name])).toEqual([
+      [4, 'Murloc'],
+      [5, 'Orc'],
+    ]);
+    expect(pair[0].function['name']).not.toBe(pair[1].function['name']);
+  });
+
+  it('builds fresh records each time, so an open flag does not carry over', () => {
+    const first = buildCatalogue();
+    first['NAMES'].isShowing = true;
+    const second = buildCatalogue();
+    expect(second['NAMES']).not.toBe(first['NAMES']);
+    expect(second['NAMES'].isShowing).toBe(false);
+    expect(second['NAMES'].generators[0]).not.toBe(first['NAMES'].generators[0]);
+    expect(second['NAMES'].generators[0].searchTags).not.toBe(first['NAMES'].generators[0].searchTags);
+    first['NAMES'].isShowing = false;
+    expect(recordTexts(second)).toEqual(recordTexts(first));
+  });
+
+  it('rolls every generator through its record: each bound field gives a value', () => {
+    seedRandom(8);
+    for (const category of Object.values(buildCatalogue())) {
+      for (const gen of category.generators) {
+        for (let round = 0; round < 20; round++) {
+          for (const [field, fn] of Object.entries(gen.function)) {
+            // Names take the race and a sex; every other field takes the argument of its own name.
+            const value =
+              field === 'name' && 'race' in gen.arguments
+                ? fn(gen.arguments['race'], 'female')
+                : fn(gen.arguments[field]);
+            expect(value, `${category.name} / ${gen.name} / ${field}`).toBeTruthy();
+            if (typeof value === 'string') expect(value.trim()).not.toBe('');
+          }
+        }
+      }
+    }
+  });
+});
+
+function recordTexts(catalogue: ReturnType<typeof buildCatalogue>): string[] {
+  return Object.values(catalogue).map((category) =>
+    JSON.stringify({ ...category, generators: category.generators.map(recordText) }),
+  );
+}
