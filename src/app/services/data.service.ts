@@ -2,6 +2,8 @@ import { Injectable } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { Storage } from '@ionic/storage-angular';
 
+import { buildCatalogue } from './catalogue';
+import { Catalogue } from './catalogue.types';
 import { EventsService } from './events.service';
 import { GenerateDetails, TelemetryService } from './telemetry.service';
 
@@ -27,6 +29,9 @@ export type PlatformNames = Pick<Platform, 'platforms'>;
  */
 @Injectable({ providedIn: 'root' })
 export class DataService {
+  /** The generator catalogue, built when the first instance is created; empty until then. */
+  static CATEGORIES: Catalogue = {};
+
   /** Completes once opening the store has ended, successfully or not, and the four loads have finished. */
   ready!: Promise<void>;
 
@@ -63,8 +68,8 @@ export class DataService {
 
   /**
    * Starts opening the store; once that has ended, successfully or not, loads
-   * the favorites, the survey answers and the total side by side.
-   * (The generator catalogue is built here too once Part 1.106 lands.)
+   * the favorites, the survey answers and the total side by side. The
+   * catalogue is built at once, without waiting for the store.
    */
   init(): void {
     this.ready = this.open().then(async () => {
@@ -74,6 +79,12 @@ export class DataService {
       this.pending = [];
       for (const op of early) op();
     });
+    this.loadCategories();
+  }
+
+  /** Replaces the catalogue with a newly built one of fresh records. */
+  loadCategories(): void {
+    DataService.CATEGORIES = buildCatalogue();
   }
 
   private async open(): Promise<void> {
