@@ -484,3 +484,15 @@ function recordTexts(catalogue: ReturnType<typeof buildCatalogue>): string[] {
     JSON.stringify({ ...category, generators: category.generators.map(recordText) }),
   );
 }
+
+describe('DataService catalogue', () => {
+  it('is built when the service is created, before the store has opened', async () => {
+    const { DataService } = await import('./data.service');
+    const never = new Promise<never>(() => undefined);
+    const storage = { create: () => never } as unknown as ConstructorParameters<typeof DataService>[0];
+    const before = DataService.CATEGORIES;
+    new DataService(storage, {} as never, {} as never, {} as never);
+    expect(DataService.CATEGORIES).not.toBe(before);
+    expect(Object.keys(DataService.CATEGORIES)).toEqual(CATEGORIES.map(([key]) => key));
+  });
+});
