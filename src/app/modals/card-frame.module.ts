@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { PipesModule } from '../pipes/pipes.module';
+import { CardFrameComponent } from './card-frame.component';
+
+/** The result-card frame and the display pipe, for the card modules. */
+@NgModule({
+  imports: [CommonModule, IonicModule],
+  declarations: [CardFrameComponent],
+  exports: [CardFrameComponent, PipesModule],
+})
+export class CardFrameModule {}

@@ -1,0 +1,94 @@
+// The records a result card hands on: the favorite entry its star stores (and
+// looks up) and the fields its flag reports. Key order and the unset rule of
+// each kind are part of the stored and sent formats, so every builder writes
+// its keys in one fixed order, every time.
+import type { FavoriteEntry } from '../services/data.service';
+
+export type { FavoriteEntry };
+
+/** The current fields of a card, as sent with a content report. */
+export type ReportedFields = Record<string, unknown>;
+
+/** A text field of a card: a value, or nothing yet. */
+export type CardText = string | null | undefined;
+
+export interface NpcFields {
+  name: CardText;
+  sex: CardText;
+  race: CardText;
+  age: CardText;
+  profession: CardText;
+  personality: CardText;
+}
+
+export interface ItemFields {
+  name: CardText;
+  description: CardText;
+  effect: CardText;
+  status: CardText;
+}
+
+/** Null for an unset value (the key stays). */
+function orNull(value: CardText): string | null {
+  return value ?? null;
+}
+
+export function npcFavorite(generatorName: string, f: NpcFields): FavoriteEntry {
+  return {
+    details: {
+      name: f.name,
+      sex: f.sex,
+      race: f.race,
+      age: f.age,
+      profession: f.profession,
+      personality: f.personality,
+    },
+    description: `${generatorName} npc`,
+  };
+}
+
+export function npcReport(f: NpcFields): ReportedFields {
+  return {
+    name: f.name,
+    age: f.age,
+    race: f.race,
+    sex: f.sex,
+    profession: f.profession,
+    personality: f.personality,
+  };
+}
+
+/** `activeSex` is unset on the cards whose names have no male and female form. */
+export function nameFavorite(name: CardText, activeSex: CardText, race: CardText): FavoriteEntry {
+  return {
+    details: { name },
+    description: activeSex ? `${activeSex} ${race ?? ''}` : (race ?? ''),
+  };
+}
+
+export function nameReport(name: CardText, activeSex: CardText): ReportedFields {
+  return activeSex ? { name, sex: activeSex } : { name };
+}
+
+/** The description key is left out while the card has no description. */
+export function locationFavorite(generatorName: string, name: CardText, description: CardText): FavoriteEntry {
+  return { details: locationReport(name, description), description: generatorName };
+}
+
+export function locationReport(name: CardText, description: CardText): ReportedFields {
+  return description === null || description === undefined ? { name } : { name, description };
+}
+
+/** All four keys, null for an empty field. */
+export function itemFavorite(generatorName: string, f: ItemFields): FavoriteEntry {
+  return { details: itemReport(f), description: generatorName };
+}
+
+export function itemReport(f: ItemFields): ReportedFields {
+  return {
+    name: orNull(f.name),
+    description: orNull(f.description),
+    effect: orNull(f.effect),
+    status: orNull(f.status),
+  };
+}
