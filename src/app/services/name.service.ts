@@ -1,8 +1,10 @@
 import { Injectable } from '@angular/core';
 
+import { AdjectiveService } from './adjective.service';
 import { NAME_WORDS as W } from './name.words';
 import { NounService } from './noun.service';
 import { NpcService } from './npc.service';
+import { ProfessionService } from './profession.service';
 import { Recipe, UtilitiesService as U } from './utilities.service';
 
 /** A first name with the race and sex it was made for. */
@@ -10,6 +12,12 @@ export interface PersonRecord {
   name: string;
   race: string;
   sex: string;
+}
+
+/** A shop's name and its owner. */
+export interface ShopNameRecord {
+  name: string;
+  owner: PersonRecord;
 }
 
 /** A pet's name. */
@@ -33,6 +41,16 @@ interface WordPlan {
 const join = (...lists: readonly WordList[]): WordList => Object.freeze(lists.flat());
 const times = (n: number, alternative: Alternative): Alternative[] => Array.from({ length: n }, () => alternative);
 const EMPTY: Alternative = Object.freeze([]);
+
+/** "the " or nothing, half of the time each. */
+const article = (): string => U.eitherOr('the ', '');
+
+/** Two entries from different positions of the joined lists, joined with "and". */
+const twoOf = (lists: readonly WordList[], plural = false): string =>
+  U.combine(U.getMultipleFrom(join(...lists), 2), 'and', plural);
+
+const LINK_WORDS: WordList = Object.freeze(['on', 'of', 'by', 'upon']);
+const LADY_TITLES: WordList = Object.freeze(['madame', 'lady', 'ms.', 'mrs.']);
 
 /** Draws one recipe uniformly over the list (a recipe written twice counts twice) and compiles it. */
 function compileOne(recipes: readonly Recipe[]): string {
@@ -806,6 +824,454 @@ export class NameService {
       default:
         // "classic", and any flavour this service does not know
         return U.getFrom(W.classicPets)!;
+    }
+  }
+
+  // ---- Place names ----
+
+  /** A town, city or realm; "small" and "large" narrow the word lists, anything else uses them all. */
+  static generateGenericName(size?: string | null): string {
+    let prefixes: WordList;
+    let suffixes: WordList;
+    let places: WordList;
+    if (size === 'small') {
+      prefixes = W.location_prefix_small;
+      suffixes = join(W.location_suffix_small, W.location_suffix_building);
+      places = join(W.geolocation_water, W.geolocation_grass);
+    } else if (size === 'large') {
+      prefixes = W.location_prefix_large;
+      suffixes = W.location_suffix_large;
+      places = W.geolocation_small;
+    } else {
+      prefixes = join(W.location_prefix_small, W.location_prefix_large);
+      suffixes = join(W.location_suffix_small, W.location_suffix_large, W.location_suffix_building);
+      places = join(W.geolocation_water, W.geolocation_grass, W.geolocation_small);
+    }
+    const spacer = U.eitherOr(' ', '-');
+    const core = NameService.nameCore;
+    const recipes: Recipe[] = [
+      [core()],
+      [core()],
+      [core()],
+      [core()],
+      [prefixes, ' of ', core()],
+      [core(), ' ', suffixes],
+      [core(), spacer, LINK_WORDS, spacer, 'the', spacer, places],
+      [U.eitherOr('', 'the '), W.adjectives, places],
+      [W.auxilliary, ' ', core()],
+    ];
+    return U.capitalizeAll(compileOne(recipes));
+  }
+
+  /** A natural feature: a lake, a hill, someone's folly. */
+  static generateLandmark(): string {
+    const place = U.getFrom(join(W.geolocation_water, W.geolocation_grass, W.geolocation_small)) ?? '';
+    const placeOrPlural = () => U.eitherOr(place, U.pluralize(place));
+    const recipes: Recipe[] = [
+      [
+        U.eitherOr('', 'the '),
+        join(AdjectiveService.color, AdjectiveService.color_modifier, NounService.wood, NounService.hard_material),
+        ' ',
+        placeOrPlural(),
+      ],
+      [
+        U.eitherOr('', 'the '),
+        join(
+          AdjectiveService.spooky_adj,
+          AdjectiveService.happy_adj,
+          AdjectiveService.action_adjective,
+          AdjectiveService.cold_adj,
+          AdjectiveService.hot_adj,
+          AdjectiveService.peaceful_adj,
+        ),
+        ' ',
+        placeOrPlural(),
+      ],
+      [NameService.getFirstName().name, "'s ", W.landmarkOwnable],
+      [W.landmarkBeginning, W.landmarkEnd, ' ', placeOrPlural()],
+    ];
+    return U.capitalizeAll(compileOne(recipes));
+  }
+
+  /** A bandits' hideout. */
+  static generateHideout(): string {
+    const recipes: Recipe[] = [
+      [
+        join(
+          AdjectiveService.spooky_adj,
+          AdjectiveService.action_adjective,
+          AdjectiveService.cold_adj,
+          AdjectiveService.hot_adj,
+          AdjectiveService.peaceful_adj,
+        ),
+        ' ',
+        W.landmarkOwnable,
+      ],
+      [NameService.getFirstName().name, "'s ", W.landmarkOwnable],
+      [W.landmarkBeginning, W.landmarkEnd, ' ', W.landmarkOwnable],
+    ];
+    return U.capitalizeAll(compileOne(recipes));
+  }
+
+  /** A keep, manor or the like: a name and a building word. */
+  static generateBuilding(): string {
+    const recipes: Recipe[] = [
+      NameService.nameCore(),
+      NameService.getHumanLastName(),
+      NameService.getElfLastName(),
+      NameService.getDwarfLastName(),
+      NameService.getHalflingLastName(),
+    ].map((name) => [name, ' ', W.location_suffix_building]);
+    return U.capitalizeAll(compileOne(recipes));
+  }
+
+  /** A dwarvish city, in lower case. */
+  static generateDwarvishName(): string {
+    const syllables = [join(W.dC, W.dCBeg, W.dmCP), W.dV, join(W.dC, W.dCBeg), W.dV, join(W.dC, W.dCBeg)];
+    const addition = W.dLocationAddition;
+    const recipes: Recipe[] = [
+      [...syllables, '-', addition],
+      [...syllables, ' ', addition],
+      [...syllables],
+      [addition, ' ', ...syllables],
+      [addition, '-', ...syllables],
+      [join(W.dwarfNounPrefix, W.dwarfNounBoth), U.eitherOr('', '-'), addition],
+      [W.dwarfNounBoth, W.dwarfNounBoth],
+      [W.dwarfNounPrefix, W.dwarfNounBoth],
+    ];
+    return compileOne(recipes);
+  }
+
+  /** An elvish city, in lower case. */
+  static generateElvishName(): string {
+    const syllables = [join(W.eC, W.eCBeg, W.efChunks, W.emChunks), join(W.emV, W.efVP), W.eC, W.emV, W.eC];
+    const addition = W.eLocationAddition;
+    const recipes: Recipe[] = [
+      [...syllables, "'", addition],
+      [...syllables, ' ', addition],
+      [addition, "'", ...syllables],
+      [addition, ' ', ...syllables],
+      [...syllables],
+      [join(W.elfNounPrefix, W.elfNounBoth), addition],
+      [W.elfNounPrefix, W.elfNounBoth],
+      [W.elfNounBoth, W.elfNounBoth],
+    ];
+    return compileOne(recipes);
+  }
+
+  // ---- Shop names ----
+
+  /** Compiles one drawn recipe; the first two keep the name-giver as owner four times in five. */
+  private static shop(giver: PersonRecord | undefined, recipes: readonly Recipe[]): ShopNameRecord {
+    const index = U.getRandomInt(0, recipes.length - 1);
+    const name = U.compile(recipes[index]);
+    const owner = giver && index <= 1 && U.isTrue(0.8) ? giver : NameService.getFirstName();
+    return { name, owner };
+  }
+
+  static generateInnTavern(_name?: unknown): ShopNameRecord {
+    const A = AdjectiveService;
+    const N = NounService;
+    const recipes: Recipe[] = [
+      ['the ', NpcService.generateRandomPersonality(), ' ', N.generateRandomMonster()],
+      ['the ', join(W.adjectives, A.action_adjective), ' ', N.generateRandomMonster()],
+      [article(), W.adjectives, ' ', W.nouns, ' ', N.inn_tavern_suffix],
+      [article(), NameService.getElfLastName(), ' ', N.inn_tavern_suffix],
+      [article(), NameService.getDwarfLastName(), ' ', N.inn_tavern_suffix],
+      ['the ', join(A.color, A.action_adjective), ' ', N.tools_eatery],
+      ['the ', A.number, ' ', U.pluralize(U.getFrom(N.tools_eatery) ?? '')],
+      ['the ', join(A.status_sentimental_item, N.hard_material), ' ', join(N.tools_eatery, N.goods_general)],
+    ];
+    return NameService.shop(undefined, recipes);
+  }
+
+  static generateGeneralStore(_name?: unknown): ShopNameRecord {
+    const A = AdjectiveService;
+    const N = NounService;
+    const giver = U.eitherOr(
+      NameService.getFirstName(undefined, 'half-elf'),
+      NameService.getFirstName(undefined, 'human'),
+    );
+    const lady = NameService.getFirstName('female');
+    const titleOrAnimal = () =>
+      U.eitherOr(ProfessionService.getProfession(['common', 'business']).title, N.generateRandomMonster(['animal']));
+    const compound = [
+      N.weapon_small,
+      N.gemstone,
+      N.goods_general,
+      N.general_suffix,
+      N.monsters_celestial,
+      N.monsters_humanoid,
+      N.monster_beast_land,
+    ];
+    const recipes: Recipe[] = [
+      [giver.name, ' and sons'],
+      [giver.name, "'s ", join(N.goods_general, N.general_suffix)],
+      [article(), titleOrAnimal(), "'s ", N.generateWeapon()?.weapon],
+      [giver.name, "'s ", N.generateWeapon()?.weapon],
+      [article(), titleOrAnimal(), "'s ", join(N.goods_general, N.general_suffix)],
+      [
+        article(),
+        join(
+          A.action_adjective,
+          NpcService.personality_neutral,
+          NpcService.personality_positive,
+          A.status_soft,
+          A.status_both,
+          A.status_hard,
+        ),
+        ' ',
+        join(
+          ProfessionService.profession_common,
+          N.general_suffix,
+          ProfessionService.profession_business,
+          N.monster_beast_land,
+          N.monster_beast_air,
+          N.monster_beast_water,
+        ),
+      ],
+      [twoOf(compound)],
+      [twoOf(compound, true)],
+      [LADY_TITLES, ' ', lady.name, "'s ", A.happy_adj, ' ', N.general_suffix],
+      ['the ', join(W.female_name_titles, W.male_name_titles), "'s ", N.general_suffix],
+    ];
+    return NameService.shop(giver, recipes);
+  }
+
+  static generateBlacksmith(_name?: unknown): ShopNameRecord {
+    const A = AdjectiveService;
+    const N = NounService;
+    const giver = NameService.getFirstName(undefined, 'dwarf');
+    const goods = join(N.tools_blacksmith, N.blacksmith_suffix, N.blacksmith_nouns);
+    const recipes: Recipe[] = [
+      [giver.name, "'s"],
+      [giver.name, "'s ", goods],
+      [NameService.getDwarfLastName(), "'s ", goods],
+      [article(), join(A.status_hard, A.blacksmith_adj), ' ', N.generateWeapon()?.weapon],
+      [
+        article(),
+        join(N.metal, A.blacksmith_adj),
+        ' ',
+        join(N.tools_blacksmith, N.blacksmith_nouns, N.monsters_fiend, N.monsters_undead),
+      ],
+      [twoOf([N.metal, N.gemstone, N.hard_material])],
+      [twoOf([N.tools_blacksmith, N.blacksmith_suffix])],
+      [
+        'the ',
+        join(W.adjectives, A.action_adjective, A.blacksmith_adj),
+        ' ',
+        join(N.tools_blacksmith, N.blacksmith_suffix, N.blacksmith_nouns, N.monsters_fiend, N.monsters_undead),
+      ],
+    ];
+    return NameService.shop(giver, recipes);
+  }
+
+  static generateWoodworker(_name?: unknown): ShopNameRecord {
+    const A = AdjectiveService;
+    const N = NounService;
+    const giver = U.eitherOr(
+      NameService.getFirstName(undefined, 'dwarf'),
+      NameService.getFirstName(undefined, 'halfling'),
+    );
+    const goods = join(N.tools_woodworking, N.woodworking_suffix);
+    const recipes: Recipe[] = [
+      [giver.name, "'s"],
+      [giver.name, "'s ", goods],
+      [U.eitherOr(NameService.getDwarfLastName(), NameService.getHalflingLastName()), "'s ", goods],
+      [article(), join(A.status_hard, A.woodworking_adj), ' ', goods],
+      [article(), join(N.metal, N.wood, A.woodworking_adj), ' ', N.tools_woodworking],
+      [twoOf([N.wood, N.gemstone])],
+      [twoOf([N.tools_woodworking, N.woodworking_suffix])],
+      ['the ', join(W.adjectives, A.action_adjective, A.woodworking_adj), ' ', goods],
+    ];
+    return NameService.shop(giver, recipes);
+  }
+
+  static generateTailor(_name?: unknown): ShopNameRecord {
+    const A = AdjectiveService;
+    const N = NounService;
+    const giver = U.eitherOr(NameService.getFirstName('female', 'elf'), NameService.getFirstName('female', 'human'));
+    const tools = join(N.tools_tailor, N.tailor_suffix);
+    const goods = join(N.tools_tailor, N.tailor_suffix, N.clothing_items);
+    const recipes: Recipe[] = [
+      [giver.name, "'s"],
+      [giver.name, "'s ", tools],
+      [U.eitherOr(NameService.getElfLastName(), NameService.getHalflingLastName()), "'s ", goods],
+      [article(), A.status_soft, ' ', tools],
+      [article(), join(N.soft_material, A.status_soft), ' ', goods],
+      [twoOf([N.soft_material, N.gemstone, N.flowers])],
+      [twoOf([N.tools_tailor, N.tailor_suffix, N.clothing_items])],
+      ['the ', join(W.adjectives, A.action_adjective, A.happy_adj), ' ', goods],
+    ];
+    return NameService.shop(giver, recipes);
+  }
+
+  static generateApothecary(_name?: unknown): ShopNameRecord {
+    const A = AdjectiveService;
+    const N = NounService;
+    const giver = U.eitherOr(NameService.getFirstName('female', 'elf'), NameService.getFirstName('female', 'human'));
+    const goods = join(N.tools_apothecary, N.apothecary_suffix);
+    const recipes: Recipe[] = [
+      [giver.name, "'s"],
+      [giver.name, "'s ", goods],
+      [U.eitherOr(NameService.getElfLastName(), NameService.getHalflingLastName()), "'s ", goods],
+      [article(), A.action_adjective, ' ', goods],
+      [article(), A.action_adjective, ' ', goods],
+      [twoOf([N.soft_material, N.gemstone, N.flowers])],
+      [twoOf([N.tools_apothecary, N.apothecary_suffix])],
+      ['the ', join(W.adjectives, A.action_adjective), ' ', goods],
+    ];
+    return NameService.shop(giver, recipes);
+  }
+
+  static generateMagic(_name?: unknown): ShopNameRecord {
+    const A = AdjectiveService;
+    const N = NounService;
+    const giver = U.eitherOr(NameService.getFirstName(undefined, 'elf'), NameService.getFirstName(undefined, 'human'));
+    const goods = join(N.tools_magic, N.magic_suffix);
+    const compound = [
+      N.gemstone,
+      N.tools_magic,
+      N.magic_suffix,
+      N.monsters_undead,
+      N.monsters_fey,
+      N.monsters_celestial,
+      N.monster_aberration,
+    ];
+    const recipes: Recipe[] = [
+      [giver.name, "'s"],
+      [giver.name, "'s ", goods],
+      [giver.name, "'s ", U.pluralize(U.getFrom(goods) ?? '')],
+      [
+        article(),
+        U.eitherOr(
+          ProfessionService.getProfession(['magic']).title,
+          N.generateRandomMonster(['undead', 'celestial', 'fey', 'aberration']),
+        ),
+        "'s ",
+        goods,
+      ],
+      [
+        article(),
+        join(
+          A.action_adjective,
+          NpcService.personality_neutral,
+          NpcService.personality_positive,
+          A.status_soft,
+          A.status_both,
+          A.status_hard,
+          A.spooky_adj,
+        ),
+        ' ',
+        join(
+          ProfessionService.profession_magic,
+          N.tools_magic,
+          N.magic_suffix,
+          N.monsters_undead,
+          N.monsters_fey,
+          N.monsters_celestial,
+          N.monster_aberration,
+        ),
+      ],
+      [twoOf(compound)],
+      [twoOf(compound, true)],
+    ];
+    return NameService.shop(giver, recipes);
+  }
+
+  static generateShady(_name?: unknown): ShopNameRecord {
+    const A = AdjectiveService;
+    const N = NounService;
+    const giver = U.eitherOr(
+      NameService.getFirstName('female', 'tiefling'),
+      NameService.getFirstName('female', 'human'),
+    );
+    const titleOrMonster = () =>
+      U.eitherOr(ProfessionService.getProfession(['criminal', 'unemployed']).title, N.generateRandomMonster());
+    const goods = join(N.vices, N.shady_suffix);
+    const compound = [
+      N.weapon_small,
+      N.vices,
+      N.gemstone,
+      N.shady_suffix,
+      N.monsters_fiend,
+      N.monsters_humanoid,
+      N.monsters_undead,
+    ];
+    const recipes: Recipe[] = [
+      [giver.name, "'s"],
+      [giver.name, "'s ", goods],
+      [article(), titleOrMonster(), "'s ", N.generateWeapon()?.weapon],
+      [giver.name, "'s ", N.generateWeapon()?.weapon],
+      [article(), titleOrMonster(), "'s ", goods],
+      [
+        article(),
+        join(A.action_adjective, NpcService.personality_neutral, NpcService.personality_negative, A.spooky_adj),
+        ' ',
+        join(
+          ProfessionService.profession_criminal,
+          N.shady_suffix,
+          ProfessionService.profession_unemployed,
+          N.monsters_fiend,
+          N.monsters_humanoid,
+          N.monsters_undead,
+        ),
+      ],
+      [twoOf(compound)],
+      [twoOf(compound, true)],
+    ];
+    return NameService.shop(giver, recipes);
+  }
+
+  static generateBookshop(_name?: unknown): ShopNameRecord {
+    const A = AdjectiveService;
+    const N = NounService;
+    const giver = NameService.getFirstName();
+    const book = U.getFrom(join(ProfessionService.profession_education, N.book_suffix, N.tools_writing)) ?? '';
+    const compound = [N.book_suffix, N.tools_writing, N.monsters_fey, N.monsters_celestial];
+    const recipes: Recipe[] = [
+      [giver.name, "'s ", join(N.book_suffix, N.tools_writing)],
+      [
+        article(),
+        join(
+          A.action_adjective,
+          NpcService.personality_neutral,
+          NpcService.personality_negative,
+          A.spooky_adj,
+          A.book_adj,
+          A.peaceful_adj,
+        ),
+        ' ',
+        U.eitherOr(book, U.pluralize(book)),
+      ],
+      [twoOf(compound)],
+      [twoOf(compound, true)],
+      [article(), A.book_adj, ' ', join(N.monsters_human, N.monsters_fey, N.monsters_celestial)],
+    ];
+    return NameService.shop(giver, recipes);
+  }
+
+  /** The name alone of a shop of the given kind; an inn or tavern for any other kind. */
+  static getRandomShopName(type?: string | null): string {
+    switch (type) {
+      case 'general store':
+        return NameService.generateGeneralStore().name;
+      case 'blacksmith':
+        return NameService.generateBlacksmith().name;
+      case 'woodworker':
+        return NameService.generateWoodworker().name;
+      case 'tailor':
+        return NameService.generateTailor().name;
+      case 'herbalist':
+      case 'apothecary':
+        return NameService.generateApothecary().name;
+      case 'magic shop':
+        return NameService.generateMagic().name;
+      case 'shady':
+        return NameService.generateShady().name;
+      default:
+        // "inn", "tavern" and every kind without a generator of its own
+        return NameService.generateInnTavern().name;
     }
   }
 }
