@@ -2,24 +2,17 @@ import { Directive, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import { AlertsService } from '../services/alerts.service';
+import { GeneratorCategory, GeneratorFunction, ListGen } from '../services/catalogue.types';
 import { DataService } from '../services/data.service';
 import { FavoriteEntry, ReportedFields } from './card-records';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type GeneratorFunction = (...args: any[]) => any;
+export type { GeneratorFunction };
 
 /** What a card reads of its generator record. */
-export interface CardGenerator {
-  id: number;
-  name: string;
-  function: Record<string, GeneratorFunction | undefined>;
-  arguments: Record<string, unknown>;
-}
+export type CardGenerator = Pick<ListGen, 'id' | 'name' | 'function' | 'arguments'>;
 
 /** What a card reads of its category record: the group of its counts and favorites. */
-export interface CardCategory {
-  name: string;
-}
+export type CardCategory = Pick<GeneratorCategory, 'name'>;
 
 /** How long the reroll picture keeps its active look after a roll. */
 export const SPIN_MS = 700;

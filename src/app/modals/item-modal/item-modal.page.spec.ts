@@ -6,11 +6,11 @@ import { ItemModalPage } from './item-modal.page';
 
 const GENRES = Object.freeze(['history', 'mystery', 'romance']) as readonly string[];
 
-function itemGen(log: string[], args: Record<string, unknown>, ...records: unknown[]): CardGenerator {
+function itemGen(log: string[], args: CardGenerator['arguments'], ...records: unknown[]): CardGenerator {
   return { id: 502, name: 'Book title', function: { item: scripted(log, 'item', ...records) }, arguments: args };
 }
 
-function openItem(args: Record<string, unknown>, ...records: unknown[]) {
+function openItem(args: CardGenerator['arguments'], ...records: unknown[]) {
   const h = makeCard(ItemModalPage, itemGen([], args), 'items');
   h.card.generator = itemGen(h.data.log, args, ...records);
   h.card.ngOnInit();
