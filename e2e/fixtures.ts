@@ -106,6 +106,20 @@ export function visiblePage(page: Page) {
   return page.locator('ion-router-outlet#menuContent > .ion-page:not(.ion-page-hidden)');
 }
 
+/**
+ * Waits until the router outlet shows exactly one page, of the element `tag`
+ * (e.g. 'app-home'); a page being animated away counts as shown until it is hidden.
+ */
+export async function expectShownPage(page: Page, tag: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page
+        .locator('ion-router-outlet#menuContent > .ion-page:not(.ion-page-hidden)')
+        .evaluateAll((els) => els.map((el) => el.tagName.toLowerCase())),
+    )
+    .toEqual([tag.toLowerCase()]);
+}
+
 /** Fires the platform's pause event (what the phone sends when the app goes to the background). */
 export async function firePause(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('pause')));

@@ -4,7 +4,8 @@
 // decides the exit status from the runners' own.
 import { existsSync, readFileSync } from 'node:fs';
 
-const [vitestFile = 'test-results/vitest.json', playwrightFile = 'test-results/playwright.json'] = process.argv.slice(2);
+const [vitestFile = 'test-results/vitest.json', playwrightFile = 'test-results/playwright.json'] =
+  process.argv.slice(2);
 
 function read(file) {
   if (!existsSync(file)) return null;

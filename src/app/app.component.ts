@@ -1,4 +1,4 @@
-import { Component, Inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController, Platform } from '@ionic/angular';
 
@@ -32,17 +32,17 @@ export class AppComponent {
    */
   sessionBegin = Date.now();
 
-  constructor(
-    private platform: Platform,
-    @Inject(SPLASH_SCREEN) private splashScreen: SplashScreenService,
-    @Inject(STATUS_BAR) private statusBar: StatusBarService,
-    @Inject(SCREEN_ORIENTATION) private screenOrientation: ScreenOrientationService,
-    @Inject(BROWSER) private browser: BrowserService,
-    private dataService: DataService,
-    private router: Router,
-    private telemetry: TelemetryService,
-    private menu: MenuController,
-  ) {
+  private readonly platform = inject(Platform);
+  private readonly splashScreen: SplashScreenService = inject(SPLASH_SCREEN);
+  private readonly statusBar: StatusBarService = inject(STATUS_BAR);
+  private readonly screenOrientation: ScreenOrientationService = inject(SCREEN_ORIENTATION);
+  private readonly browser: BrowserService = inject(BROWSER);
+  private readonly dataService = inject(DataService);
+  private readonly router = inject(Router);
+  private readonly telemetry = inject(TelemetryService);
+  private readonly menu = inject(MenuController);
+
+  constructor() {
     this.initializeApp();
   }
 
@@ -107,8 +107,16 @@ export class AppComponent {
 function guard(step: string, action: () => unknown): void {
   try {
     const result = action();
-    if (result instanceof Promise) result.catch((err: unknown) => console.log(`${step}:`, err));
+    if (isThenable(result)) result.then(undefined, (err: unknown) => logRefusal(step, err));
   } catch (err) {
-    console.log(`${step}:`, err);
+    logRefusal(step, err);
   }
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+}
+
+function logRefusal(step: string, err: unknown): void {
+  console.log(`${step}: ${err instanceof Error ? err.message : String(err)}`);
 }

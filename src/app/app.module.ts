@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withFetch } from '@angular/common/http';
 import { NgModule } from '@angular/core';
 import { BrowserModule, HAMMER_GESTURE_CONFIG, HammerGestureConfig, HammerModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -58,7 +58,7 @@ export class AppHammerConfig extends HammerGestureConfig {
   providers: [
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: HAMMER_GESTURE_CONFIG, useClass: AppHammerConfig },
-    provideHttpClient(),
+    provideHttpClient(withFetch()),
     ...PLATFORM_PROVIDERS,
   ],
   bootstrap: [AppComponent],

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { Storage } from '@ionic/storage-angular';
 
@@ -18,9 +18,6 @@ export type FavoritesMap = Record<string, FavoriteEntry[]>;
 
 /** The store as `DataService` uses it (Ionic Storage's API). */
 export type KeyValueStore = Pick<Storage, 'create' | 'get' | 'set'>;
-
-/** What `DataService` reads of the platform: its names for the running device. */
-export type PlatformNames = Pick<Platform, 'platforms'>;
 
 /**
  * Owner of everything the app keeps on the device and of the user's counters
@@ -57,11 +54,13 @@ export class DataService {
   /** A key whose load failed on an open store is never written during this run. */
   private readonly unwritable = new Set<string>();
 
+  // Each collaborator defaults to the injected one (so the service also builds
+  // where no constructor metadata exists, as under Vitest); tests may pass their own.
   constructor(
-    private storage: Storage,
-    private events: EventsService,
-    private platform: Platform,
-    private telemetry: TelemetryService,
+    private readonly storage: Storage = inject(Storage),
+    private readonly events: EventsService = inject(EventsService),
+    private readonly platform: Platform = inject(Platform),
+    private readonly telemetry: TelemetryService = inject(TelemetryService),
   ) {
     this.init();
   }
