@@ -5,7 +5,9 @@ import { Storage } from '@ionic/storage-angular';
 import { buildCatalogue } from './catalogue';
 import { Catalogue } from './catalogue.types';
 import { EventsService } from './events.service';
+import { NameService } from './name.service';
 import { GenerateDetails, TelemetryService } from './telemetry.service';
+import { UtilitiesService } from './utilities.service';
 
 /** One stored favorite: the result's fields and the label shown under its name (Part 4.103 fixes both). */
 export interface FavoriteEntry {
@@ -127,6 +129,26 @@ export class DataService {
   /** Holds the anonymous name in memory; writes nothing. */
   set anonName(name: string | undefined) {
     this.anonNameValue = name;
+  }
+
+  /**
+   * Gives the anonymous name: a stored non-empty text, capitalised, with no write; otherwise
+   * (missing, empty, not a text or unreadable) a new name, held and written without waiting.
+   */
+  async loadAnonName(): Promise<string> {
+    let stored: unknown;
+    try {
+      stored = await this.get('anon_name');
+    } catch (err) {
+      console.log('store: anon_name could not be read', err);
+    }
+    if (typeof stored === 'string' && stored !== '') {
+      this.anonName = UtilitiesService.capitalizeAll(stored);
+    } else {
+      this.anonName = UtilitiesService.capitalizeAll(NameService.getRandomName());
+      this.set('anon_name', this.anonName);
+    }
+    return this.anonName;
   }
 
   /** The total of generated results on this device (0 until it is loaded at `ready`). */
