@@ -1,10 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Browser } from '@capacitor/browser';
 import { addIcons } from 'ionicons';
 import { chevronForward, closeCircleOutline, openOutline } from 'ionicons/icons';
 
 import { environment } from '../../environments/environment';
+import { BROWSER } from '../app.platform';
 import { DataService } from '../services/data.service';
 import { answerLine, hasAnswers } from './answers';
 
@@ -18,6 +18,8 @@ import { answerLine, hasAnswers } from './answers';
 export class AboutPage {
   private dataService = inject(DataService);
   private router = inject(Router);
+  private browser = inject(BROWSER);
+  private changes = inject(ChangeDetectorRef);
 
   readonly links = environment.links;
   readonly maker = { name: 'Morvane', url: environment.links.website };
@@ -48,16 +50,23 @@ export class AboutPage {
     this.num_gens = this.dataService.numberGenerates;
     // The two reads run side by side; a failed one leaves its line as it was.
     this.dataService.get('number_of_sessions').then(
-      (value) => (this.num_sessions = value),
+      (value) => this.show(() => (this.num_sessions = value)),
       (err: unknown) => console.log('about: number_of_sessions', err),
     );
     this.dataService.get('days_used').then(
-      (value) => (this.days_used = value),
+      (value) => this.show(() => (this.days_used = value)),
       (err: unknown) => console.log('about: days_used', err),
     );
     this.anonymous_name = this.dataService.anonName;
     this.roles = this.dataService.roles;
     this.systems = this.dataService.systems;
+    this.changes.markForCheck();
+  }
+
+  /** Applies a late value and asks for the view to be checked (no zone may see the store's callbacks). */
+  private show(apply: () => void): void {
+    apply();
+    this.changes.markForCheck();
   }
 
   launchSurvey(): void {
@@ -70,6 +79,8 @@ export class AboutPage {
 
   /** Opens an outside address in the system browser. */
   openLink(url: string): void {
-    Browser.open({ url }).catch((err: unknown) => console.log('about: open link', err));
+    Promise.resolve()
+      .then(() => this.browser.open({ url }))
+      .catch((err: unknown) => console.log('about: open link', err));
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -18,6 +18,7 @@ export class WelcomePage implements OnInit {
   private dataService = inject(DataService);
   private telemetry = inject(TelemetryService);
   private router = inject(Router);
+  private changes = inject(ChangeDetectorRef);
 
   readonly roleOptions = ROLE_OPTIONS;
   readonly systemOptions = SYSTEM_OPTIONS;
@@ -50,6 +51,7 @@ export class WelcomePage implements OnInit {
     this.other_systems = systems.freeText;
     this.anonymous_name = this.dataService.anonName;
     this.isUpdating = Array.isArray(this.dataService.roles) || Array.isArray(this.dataService.systems);
+    this.changes.markForCheck();
   }
 
   /** Stores the answers, makes them the current ones, sends them and returns home. */
