@@ -136,12 +136,12 @@ test.describe('about page', () => {
     const about = aboutPage(page);
     await about.locator('.about-changelog').click();
     await about.locator('.about-privacy').click();
-    await expect(about.locator('.about-byline')).toContainText('Made with ♡ by');
+    await expect(about.locator('.about-byline')).toHaveText(`Made with ♡ by ${environment.makerName}`);
     await about.locator('.about-maker').click();
     const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
     await expect
       .poll(opened)
-      .toEqual([environment.links.changelog, environment.links.privacy, environment.links.website]);
+      .toEqual([environment.links.changelog, environment.links.privacy, environment.links.maker]);
     await expect(page).toHaveURL(/\/about$/);
   });
 });

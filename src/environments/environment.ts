@@ -9,6 +9,9 @@ export const environment = {
   /** Application identifier issued by the analytics service (36-character UUID text). */
   telemetryUuid: '7C3E9A12-5B8D-4F60-A1C4-9E2B7D5F3A81',
 
+  /** The maker's name, shown in the about page's byline. */
+  makerName: 'the Morvane team',
+
   /** Outside link addresses. */
   links: {
     /** The app's page on a social network (side menu). */
@@ -23,5 +26,7 @@ export const environment = {
     changelog: 'https://morvane.example/changelog',
     /** The privacy and terms page (about page). */
     privacy: 'https://morvane.example/privacy',
+    /** The maker's page (about page byline). */
+    maker: 'https://morvane.example/maker',
   },
 } as const;

@@ -22,7 +22,7 @@ export class AboutPage {
   private changes = inject(ChangeDetectorRef);
 
   readonly links = environment.links;
-  readonly maker = { name: 'Morvane', url: environment.links.website };
+  readonly makerName = environment.makerName;
   readonly answerLine = answerLine;
 
   version = 'Beta 0.2.0 (27)';
