@@ -55,15 +55,21 @@ const server = createServer(async (req, res) => {
         return;
       }
     }
+    const stream = createReadStream(file);
+    stream.on('error', (err) => {
+      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain' });
+      res.end(String(err));
+    });
     res.writeHead(200, {
       'Content-Type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
     });
     if (req.method === 'HEAD') {
+      stream.destroy();
       res.end();
       return;
     }
-    createReadStream(file).pipe(res);
+    stream.pipe(res);
   } catch (err) {
     res.writeHead(500).end(String(err));
   }
