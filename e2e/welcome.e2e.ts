@@ -54,6 +54,16 @@ test.describe('welcome survey', () => {
       payload: { user_name: name, roles: '[DM,Player,Lurker]', systems: 'null' },
     });
     expect(surveySignals(signals)).toHaveLength(1);
+
+    // The about page shows the answers just given, within the same run.
+    await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+    await page.locator('ion-menu ion-item', { hasText: 'About' }).click();
+    const about = page.locator('app-about:not(.ion-page-hidden)');
+    await expect(about.locator('.about-sessions ion-note')).toHaveText('1');
+    await expect(about.locator('.about-days ion-note')).toHaveText('1');
+    await expect(about.locator('.about-name ion-note')).toHaveText(name as string);
+    await expect(about.locator('.about-roles ion-note')).toHaveText('DM,Player,Lurker');
+    await expect(about.locator('.about-systems ion-note')).toHaveText('none');
   });
 
   test('only values are stored and sent, and no name or answers sends signup', async ({ page, signals }) => {
