@@ -63,7 +63,7 @@ export class AboutPage {
     this.changes.markForCheck();
   }
 
-  /** Applies a late value and asks for the view to be checked (no zone may see the store's callbacks). */
+  /** Applies a value that arrived later and marks the view for checking. */
   private show(apply: () => void): void {
     apply();
     this.changes.markForCheck();
