@@ -1,4 +1,16 @@
-import { Component } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
+import { IonSearchbar } from '@ionic/angular';
+
+import { Catalogue } from '../services/catalogue.types';
+import { DataService } from '../services/data.service';
+import { searchCatalogue, sectionTitle, toggleCategory } from './catalogue-browser';
+import { StartupService } from './startup.service';
+
+/** The bar's change event, carrying its current text. */
+interface SearchChange {
+  detail?: { value?: string | null };
+  target?: unknown;
+}
 
 @Component({
   selector: 'app-home',
@@ -6,4 +18,60 @@ import { Component } from '@angular/core';
   styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage {}
+export class HomePage {
+  private readonly data = inject(DataService);
+  private readonly startup = inject(StartupService);
+
+  readonly CATEGORIES: Catalogue = DataService.CATEGORIES;
+  readonly CATEGORY_NAMES: string[] = Object.keys(this.CATEGORIES);
+
+  filteredCategories: Catalogue = this.CATEGORIES;
+  filteredCategoryNames: string[] = this.CATEGORY_NAMES;
+  showSearchBar = false;
+
+  readonly sectionTitle = sectionTitle;
+
+  constructor() {
+    void this.startup.run();
+  }
+
+  /** The stored last login as a date (invalid when nothing was stored). */
+  get last_login(): Date {
+    return this.startup.lastLogin;
+  }
+
+  /** Focuses the bar as soon as it is shown. */
+  @ViewChild(IonSearchbar)
+  set searchbar(bar: IonSearchbar | undefined) {
+    if (bar) setTimeout(() => void bar.setFocus(), 150);
+  }
+
+  shouldShowCategory(key: string): boolean {
+    return this.filteredCategories[key]?.isShowing ?? false;
+  }
+
+  toggleCategoryVisability(key: string): void {
+    toggleCategory(this.filteredCategories, this.filteredCategoryNames, key);
+  }
+
+  toggleSearchBar(): void {
+    this.showSearchBar = !this.showSearchBar;
+  }
+
+  updateSearch(event: SearchChange): void {
+    const text = event.detail?.value ?? (event.target as { value?: string | null } | undefined)?.value;
+    const result = searchCatalogue(this.CATEGORIES, this.CATEGORY_NAMES, text);
+    this.filteredCategories = result.categories;
+    this.filteredCategoryNames = result.names;
+  }
+
+  resetSearchBar(): void {
+    this.showSearchBar = false;
+    this.filteredCategories = this.CATEGORIES;
+    this.filteredCategoryNames = this.CATEGORY_NAMES;
+  }
+
+  checkGeneratorMilestone(): Promise<void> {
+    return this.startup.checkGeneratorMilestone();
+  }
+}

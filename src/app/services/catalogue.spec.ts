@@ -487,11 +487,24 @@ function recordTexts(catalogue: ReturnType<typeof buildCatalogue>): string[] {
 
 describe('DataService catalogue', () => {
   it('is built when the service is created, before the store has opened', async () => {
+    const { Injector } = await import('@angular/core');
+    const { Platform } = await import('@ionic/angular');
+    const { Storage } = await import('@ionic/storage-angular');
     const { DataService } = await import('./data.service');
+    const { EventsService } = await import('./events.service');
+    const { TelemetryService } = await import('./telemetry.service');
     const never = new Promise<never>(() => undefined);
-    const storage = { create: () => never } as unknown as ConstructorParameters<typeof DataService>[0];
+    const injector = Injector.create({
+      providers: [
+        { provide: DataService },
+        { provide: Storage, useValue: { create: () => never } },
+        { provide: EventsService, useValue: { publish: () => undefined } },
+        { provide: Platform, useValue: { platforms: () => [] } },
+        { provide: TelemetryService, useValue: {} },
+      ],
+    });
     const before = DataService.CATEGORIES;
-    new DataService(storage, {} as never, {} as never, {} as never);
+    injector.get(DataService);
     expect(DataService.CATEGORIES).not.toBe(before);
     expect(Object.keys(DataService.CATEGORIES)).toEqual(CATEGORIES.map(([key]) => key));
   });

@@ -1,0 +1,217 @@
+import { type Page } from '@playwright/test';
+
+import { expect, openApp, readStore, seedStore, test, visiblePage } from './fixtures';
+
+const RETURNING = { number_of_sessions: 3, days_used: 2 };
+const SECTIONS = ['NPCS', 'NAMES', 'UNUSUAL NAMES', 'LOCATIONS', 'FOOD'];
+
+const home = (page: Page) => page.locator('app-home');
+const sectionTitles = (page: Page) => home(page).locator('.category-title');
+const section = (page: Page, key: string) => home(page).locator(`section.category[data-key="${key}"]`);
+const entries = (page: Page, key: string) => section(page, key).locator('app-generator .generator-name');
+const openSections = (page: Page) =>
+  home(page)
+    .locator('section.category.open')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('data-key')));
+
+/** Opens the app as a returning user, so the home page stays shown. */
+async function openReturning(page: Page, path = '/'): Promise<void> {
+  await seedStore(page, RETURNING);
+  await openApp(page, path);
+  await expect(sectionTitles(page)).toHaveText(SECTIONS);
+}
+
+/** Taps a generator entry and waits until its card has finished coming up. */
+async function openCard(page: Page, key: string, name: string): Promise<void> {
+  const presented = page.evaluate(
+    () =>
+      new Promise<void>((resolve) => document.addEventListener('ionModalDidPresent', () => resolve(), { once: true })),
+  );
+  await entries(page, key).filter({ hasText: name }).click();
+  await presented;
+}
+
+/** Today's local midnight as the app stores it, computed in the page's zone. */
+function todayText(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const d = new Date();
+    const p = (n: number) => String(n).padStart(2, '0');
+    const off = -new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTimezoneOffset();
+    const sign = off < 0 ? '-' : '+';
+    const a = Math.abs(off);
+    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T00:00:00${sign}${p(Math.floor(a / 60))}:${p(a % 60)}`;
+  });
+}
+
+test.describe('start-up', () => {
+  test('a first launch lands on the welcome page and sends one login with 1, 1, 0', async ({ page, signals }) => {
+    await openApp(page, '/');
+    await expect(page).toHaveURL(/\/welcome$/);
+    const [login] = await signals.waitFor('login');
+    expect(login.json?.payload).toMatchObject({ number_of_sessions: '1', days_used: '1', number_of_generates: '0' });
+    expect(login.json?.clientUser).toBe(await readStore(page, 'anon_name'));
+    expect(await readStore(page, 'num_generates')).toBe(0);
+    expect(await readStore(page, 'last_login')).toBe(await todayText(page));
+    await page.waitForTimeout(500);
+    expect(signals.ofType('login')).toHaveLength(1);
+  });
+
+  test('a second launch is a return: one more session, same day, home stays', async ({ page, signals }) => {
+    await openApp(page, '/');
+    await expect(page).toHaveURL(/\/welcome$/);
+    await signals.waitFor('login');
+    const name = await readStore(page, 'anon_name');
+
+    await openApp(page, '/');
+    const [, again] = await signals.waitFor('login', 2);
+    expect(again.json?.payload).toMatchObject({ number_of_sessions: '2', days_used: '1', number_of_generates: '0' });
+    expect(again.json?.clientUser).toBe(name);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(visiblePage(page).locator('.category-title').first()).toHaveText('NPCS');
+  });
+
+  test('a return on a new day counts the day', async ({ page, signals }) => {
+    await seedStore(page, { ...RETURNING, last_login: '2001-02-03T00:00:00+00:00' });
+    await openApp(page, '/');
+    const [login] = await signals.waitFor('login');
+    expect(login.json?.payload).toMatchObject({ number_of_sessions: '4', days_used: '3' });
+    expect(await readStore(page, 'last_login')).toBe(await todayText(page));
+  });
+});
+
+test.describe('catalogue browser', () => {
+  test('lists the sections closed and opens at most one at a time', async ({ page }) => {
+    await openReturning(page);
+    await expect(home(page).locator('img.title')).toHaveAttribute('src', '/assets/title.png');
+    expect(await openSections(page)).toEqual([]);
+    await expect(home(page).locator('app-generator')).toHaveCount(0);
+
+    await section(page, 'NAMES').locator('.category-header').click();
+    expect(await openSections(page)).toEqual(['NAMES']);
+    await expect(section(page, 'NAMES').locator('.category-description')).toHaveText(
+      'Generate a name based on racial lineage.',
+    );
+    await expect(entries(page, 'NAMES')).toHaveText([
+      'Dwarf',
+      'Elf',
+      'Human',
+      'Half-elf',
+      'Halfling',
+      'Half-orc',
+      'Tiefling',
+    ]);
+    await expect(section(page, 'NAMES').locator('.generator-description').first()).toHaveText(
+      'A brave and headstrong person.',
+    );
+
+    await section(page, 'LOCATIONS').locator('.category-header').click();
+    await expect.poll(() => openSections(page)).toEqual(['LOCATIONS']);
+    await expect(entries(page, 'NAMES')).toHaveCount(0);
+
+    await section(page, 'LOCATIONS').locator('.category-header').click();
+    await expect.poll(() => openSections(page)).toEqual([]);
+  });
+
+  test('searches names, descriptions and tags, keeping the open section of the catalogue', async ({ page }) => {
+    await openReturning(page);
+    await section(page, 'NAMES').locator('.category-header').click();
+
+    await home(page).locator('ion-button.open-search').click();
+    await expect(home(page).locator('img.title')).toHaveCount(0);
+    const bar = home(page).locator('ion-searchbar input');
+    await expect(bar).toHaveAttribute('placeholder', 'Search for a generator');
+
+    await bar.fill('ELF');
+    await expect(sectionTitles(page)).toHaveText(['NAMES', 'LOCATIONS']);
+    expect(await openSections(page)).toEqual(['NAMES']);
+    await expect(entries(page, 'NAMES')).toHaveText(['Elf', 'Half-elf']);
+
+    await section(page, 'LOCATIONS').locator('.category-header').click();
+    await expect.poll(() => openSections(page)).toEqual(['LOCATIONS']);
+    await expect(entries(page, 'LOCATIONS')).toHaveText(['Elvish city']);
+
+    await bar.fill('elf ');
+    await expect(sectionTitles(page)).toHaveCount(0);
+
+    await bar.fill('fishperson');
+    await expect(sectionTitles(page)).toHaveText(['UNUSUAL NAMES']);
+
+    await bar.fill('');
+    await expect(sectionTitles(page)).toHaveText(SECTIONS);
+    expect(await openSections(page)).toEqual(['NAMES']);
+
+    await bar.fill('dragon');
+    await home(page).locator('ion-button.close-search').click();
+    await expect(home(page).locator('ion-searchbar')).toHaveCount(0);
+    await expect(sectionTitles(page)).toHaveText(SECTIONS);
+    expect(await openSections(page)).toEqual(['NAMES']);
+
+    // Shown again, the bar starts empty.
+    await home(page).locator('ion-button.open-search').click();
+    await expect(home(page).locator('ion-searchbar input')).toHaveValue('');
+  });
+});
+
+test.describe('result cards', () => {
+  for (const mode of ['ios', 'md']) {
+    test(`${mode}: a card opens from an entry and closes by a tap beside it`, async ({ page }) => {
+      await openReturning(page, `/?ionic:mode=${mode}`);
+      await section(page, 'UNUSUAL_NAMES').locator('.category-header').click();
+      await openCard(page, 'UNUSUAL_NAMES', 'Orc');
+
+      const modal = page.locator('ion-modal');
+      await expect(modal).toHaveCount(1);
+      await expect(modal).toHaveClass(new RegExp(`(^| )${mode}( |$)`));
+      await expect(modal.locator('app-name-modal')).toHaveCount(1);
+      // The card's inputs: the tapped record (Orc, not Murloc of the same id) and its category.
+      const inputs = await modal.evaluate((el: HTMLIonModalElement) => {
+        const props = el.componentProps as { generator: { name: string }; category: { name: string } };
+        return [props.generator.name, props.category.name];
+      });
+      expect(inputs).toEqual(['Orc', 'unusual names']);
+
+      // Beside the card: the strip of backdrop above the sheet.
+      await page.mouse.click(195, 20);
+      await expect(modal).toHaveCount(0);
+      expect(await openSections(page)).toEqual(['UNUSUAL_NAMES']);
+    });
+
+    test(`${mode}: a card closes by a swipe down`, async ({ page }) => {
+      await openReturning(page, `/?ionic:mode=${mode}`);
+      await section(page, 'FOOD').locator('.category-header').click();
+      await openCard(page, 'FOOD', 'Soup');
+      const modal = page.locator('ion-modal');
+      await expect(modal).toHaveClass(new RegExp(`(^| )${mode}( |$)`));
+      await expect(modal.locator('app-item-modal')).toHaveCount(1);
+
+      const handle = await modal.locator('.modal-handle').boundingBox();
+      expect(handle).not.toBeNull();
+      const x = handle!.x + handle!.width / 2;
+      const y = handle!.y + handle!.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 60);
+      await page.mouse.up();
+      await expect(modal).toHaveCount(0);
+    });
+  }
+
+  test('a card opened from a search result gets the search copy of its category', async ({ page }) => {
+    await openReturning(page);
+    await home(page).locator('ion-button.open-search').click();
+    await home(page).locator('ion-searchbar input').fill('stew');
+    await section(page, 'FOOD').locator('.category-header').click();
+    await entries(page, 'FOOD').click();
+    const modal = page.locator('ion-modal');
+    await expect(modal.locator('app-item-modal')).toHaveCount(1);
+    const category = await modal.evaluate((el: HTMLIonModalElement) => {
+      const props = el.componentProps as { category: { id: number; name: string; generators: { name: string }[] } };
+      return {
+        id: props.category.id,
+        name: props.category.name,
+        generators: props.category.generators.map((g) => g.name),
+      };
+    });
+    expect(category).toEqual({ id: 3, name: 'food', generators: ['Soup'] });
+  });
+});
