@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { PipesModule } from '../pipes/pipes.module';
 import { FavoritesPageRoutingModule } from './favorites-routing.module';
 import { FavoritesPage } from './favorites.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, FavoritesPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, PipesModule, FavoritesPageRoutingModule],
   declarations: [FavoritesPage],
 })
 export class FavoritesPageModule {}

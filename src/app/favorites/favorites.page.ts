@@ -1,9 +1,105 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { IonItemSliding, ModalController, ToastController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowUndo, closeCircle } from 'ionicons/icons';
 
+import { FavoritedModalPage } from '../modals/favorited-modal/favorited-modal.page';
+import { capitalizeAllForDisplay } from '../pipes/capitalize-all.pipe';
+import { DataService, FavoriteEntry, FavoritesMap } from '../services/data.service';
+import { entryName, groupEntries, groupHeader, shownGroups } from './favorites';
+
+addIcons({ arrowUndo, closeCircle });
+
+/** How long a deletion can be undone. */
+export const UNDO_TOAST_MS = 5000;
+
+// The favorite card opens as a sheet, like the result cards: it closes by a tap
+// on the backdrop beside it and by a swipe down.
+const SHEET_HEIGHT = 0.92;
+
+/** Every stored favorite, grouped by category; opens one on its card, deletes one with an undo. */
 @Component({
   selector: 'app-favorites',
   templateUrl: './favorites.page.html',
   styleUrls: ['./favorites.page.scss'],
   standalone: false,
 })
-export class FavoritesPage {}
+export class FavoritesPage {
+  /** The app's favorites map itself, as taken at the last refresh. */
+  favorites: FavoritesMap | undefined;
+  /** Its group names in map order, as taken at the last refresh. */
+  favoritesCategories: string[] | undefined;
+
+  readonly groupHeader = groupHeader;
+  readonly entryName = entryName;
+
+  private readonly dataService = inject(DataService);
+  private readonly modalController = inject(ModalController);
+  private readonly toastController = inject(ToastController);
+
+  ionViewWillEnter(): void {
+    this.refresh();
+  }
+
+  /** Takes the live map and its group names; keeps the old names while the map is not loaded. */
+  refresh(): void {
+    this.favorites = this.dataService.favorites;
+    if (this.favorites) this.favoritesCategories = Object.keys(this.favorites);
+  }
+
+  get groups(): string[] {
+    return shownGroups(this.favorites, this.favoritesCategories);
+  }
+
+  entries(group: string): FavoriteEntry[] {
+    return groupEntries(this.favorites, group);
+  }
+
+  async launchFavorite(category: string, entry: FavoriteEntry): Promise<void> {
+    const modal = await this.modalController.create({
+      component: FavoritedModalPage,
+      componentProps: { category, entry },
+      backdropDismiss: true,
+      breakpoints: [0, SHEET_HEIGHT],
+      initialBreakpoint: SHEET_HEIGHT,
+      backdropBreakpoint: 0,
+      handle: true,
+      cssClass: 'favorite-card',
+    });
+    await modal.present();
+  }
+
+  /** The revealed option of a row: closes the row, deletes the entry and offers the undo. */
+  onDelete(slider: IonItemSliding, category: string, entry: FavoriteEntry): void {
+    void slider.close();
+    this.deleteFavorite(category, entry);
+  }
+
+  deleteFavorite(category: string, entry: FavoriteEntry): void {
+    this.dataService.unsetFavorite(category, entry);
+    this.refresh();
+    void this.presentToastUndo(category, entry);
+  }
+
+  /** "<Description> deleted" for a while, with an Undo that puts the entry back at the end of its group. */
+  async presentToastUndo(category: string, entry: FavoriteEntry): Promise<void> {
+    const toast = await this.toastController.create({
+      header: `${capitalizeAllForDisplay(entry.description)} deleted`,
+      position: 'bottom',
+      duration: UNDO_TOAST_MS,
+      cssClass: 'undo-toast',
+      buttons: [
+        {
+          side: 'end',
+          icon: 'arrow-undo',
+          text: 'Undo',
+          handler: () => {
+            this.dataService.setFavorite(category, entry);
+            this.refresh();
+          },
+        },
+      ],
+    });
+    await toast.present();
+  }
+}
