@@ -1,6 +1,6 @@
 // Test helpers for the result cards: a card class created with fake services,
 // and a log of what it asked of them, in order.
-import { Injector, runInInjectionContext } from '@angular/core';
+import { ChangeDetectorRef, Injector, runInInjectionContext } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { vi } from 'vitest';
 
@@ -74,6 +74,7 @@ export function makeCard<T extends CardFrame>(
       { provide: DataService, useValue: data },
       { provide: AlertsService, useValue: alerts },
       { provide: ModalController, useValue: modal },
+      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
     ],
   });
   const card = runInInjectionContext(injector, () => new Page());

@@ -1,4 +1,4 @@
-import { Directive, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import { AlertsService } from '../services/alerts.service';
@@ -35,6 +35,8 @@ export abstract class CardFrame implements OnInit {
   protected readonly dataService = inject(DataService);
   protected readonly alertsService = inject(AlertsService);
   protected readonly modalController = inject(ModalController);
+  /** Changes made later (the spin's end, the report's answer) are shown through it. */
+  protected readonly changes = inject(ChangeDetectorRef);
 
   /** The first roll, before the card is first drawn; cards that prepare first override `prepare`. */
   ngOnInit(): void {
@@ -93,7 +95,10 @@ export abstract class CardFrame implements OnInit {
     this.rollFields();
     this.dataService.incrementGenNumber(this.groupName, this.generator?.name);
     this.refreshFavorited();
-    setTimeout(() => (this.isRerolling = false), SPIN_MS);
+    setTimeout(() => {
+      this.isRerolling = false;
+      this.changes.markForCheck();
+    }, SPIN_MS);
   }
 
   /** Star state from the stored favorites for the result on screen. */
@@ -115,6 +120,7 @@ export abstract class CardFrame implements OnInit {
   async report(): Promise<void> {
     await this.alertsService.presentReportContent(this.generator, this.reportedFields());
     this.hasReported = true;
+    this.changes.markForCheck();
   }
 
   async closeModal(): Promise<void> {

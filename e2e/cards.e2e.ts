@@ -1,0 +1,242 @@
+import { type Locator, type Page } from '@playwright/test';
+
+import { expect, openApp, readStore, seedStore, test } from './fixtures';
+
+// A returning user with no milestone due: the home list shows without any dialog.
+const returningUser = {
+  number_of_sessions: 3,
+  days_used: 2,
+  last_login: '2020-01-01T00:00:00+00:00',
+  anon_name: 'Card Tester',
+};
+
+test.use({ seed: 7 });
+
+/** Opens the app, opens the section `key` and taps the generator `name`; gives the card. */
+async function openCard(page: Page, key: string, name: string): Promise<Locator> {
+  await seedStore(page, returningUser);
+  await openApp(page, '/home');
+  const section = page.locator(`section.category[data-key="${key}"]`);
+  await section.locator('.category-header').click();
+  await section.locator('app-generator .generator-name', { hasText: new RegExp(`^${name}$`) }).click();
+  const card = page.locator('ion-modal app-card-frame');
+  await expect(card).toBeVisible();
+  return card;
+}
+
+const title = (card: Locator) => card.locator('.card-title');
+const previous = (card: Locator) => card.locator('ion-button.previous-button');
+const reroll = (card: Locator) => card.locator('ion-button.reroll-button');
+const star = (card: Locator) => card.locator('ion-button.star-button');
+const flag = (card: Locator) => card.locator('ion-button.flag-button');
+const field = (card: Locator, key: string) => card.locator(`[data-field="${key}"] .field-value`);
+
+/** The NPC card's six shown values. */
+async function npcFields(card: Locator): Promise<Record<string, string>> {
+  const values: Record<string, string> = {};
+  for (const key of ['name', 'age', 'race', 'sex', 'profession', 'personality']) {
+    values[key] = await field(card, key).innerText();
+  }
+  return values;
+}
+
+/** The stored favorites, once they hold `expected` (the store is written without waiting). */
+async function expectStoredFavorites(page: Page, expected: unknown): Promise<void> {
+  await expect.poll(() => readStore(page, 'favorites')).toEqual(expected);
+}
+
+/** Every word's first letter upper-cased, as the cards show names. */
+const shown = (text: string) =>
+  text
+    .split(' ')
+    .map((w) => (w ? w[0].toUpperCase() + w.slice(1) : w))
+    .join(' ');
+
+test.describe('result cards', () => {
+  test('NPC card: opens without spin, rerolls with a spin, steps back once', async ({ page }) => {
+    const card = await openCard(page, 'NPCS', 'Random townie');
+    await expect(title(card)).toHaveText('Random townie NPC');
+    await expect(field(card, 'name')).not.toBeEmpty();
+    await expect(previous(card)).toHaveAttribute('disabled', '');
+    await expect(previous(card)).toHaveCSS('opacity', '0.5');
+    await expect(card.locator('img[alt="reroll icon"]')).not.toHaveClass(/spinning/);
+
+    const first = await npcFields(card);
+    await reroll(card).click();
+    await expect(card.locator('img[alt="reroll icon"]')).toHaveClass(/spinning/);
+    await expect(card.locator('img[alt="reroll icon"]')).not.toHaveClass(/spinning/, { timeout: 2000 });
+    await expect(previous(card)).toHaveCSS('opacity', '1');
+    expect(await npcFields(card)).not.toEqual(first);
+
+    await previous(card).click();
+    await expect.poll(() => npcFields(card)).toEqual(first);
+    await expect(previous(card)).toHaveCSS('opacity', '0.5');
+    await expect.poll(() => readStore(page, 'num_generates')).toBe(2);
+  });
+
+  test('NPC card: a tap on Sex flips it for the same race and draws a new name; nothing is counted', async ({
+    page,
+  }) => {
+    const card = await openCard(page, 'NPCS', 'Crafty');
+    await expect.poll(() => readStore(page, 'num_generates')).toBe(1);
+    const before = await npcFields(card);
+    await card.locator('[data-field="sex"]').click();
+    await expect(field(card, 'sex')).toHaveText(before.sex === 'Male' ? 'Female' : 'Male');
+    await expect(field(card, 'race')).toHaveText(before.race);
+    await expect(field(card, 'age')).toHaveText(before.age);
+    await expect(field(card, 'profession')).toHaveText(before.profession);
+    await expect(field(card, 'personality')).toHaveText(before.personality);
+    await expect(field(card, 'name')).not.toHaveText(before.name);
+    // Single-field rerolls save nothing: Previous stays disabled.
+    await expect(previous(card)).toHaveAttribute('disabled', '');
+    await card.locator('[data-field="age"]').click();
+    await card.locator('[data-field="personality"]').click();
+    await page.waitForTimeout(300);
+    expect(await readStore(page, 'num_generates')).toBe(1);
+  });
+
+  test('NPC card: the star stores the shown character with its keys in order, and removes it again', async ({
+    page,
+  }) => {
+    const card = await openCard(page, 'NPCS', 'Random townie');
+    await star(card).click();
+    await expect(star(card).locator('ion-icon')).toHaveAttribute('name', 'star');
+    await expect
+      .poll(async () => Object.keys(((await readStore(page, 'favorites')) as object) ?? {}))
+      .toEqual(['npcs']);
+    const stored = (await readStore(page, 'favorites')) as Record<
+      string,
+      { details: Record<string, string>; description: string }[]
+    >;
+    expect(stored['npcs']).toHaveLength(1);
+    const [entry] = stored['npcs'];
+    expect(Object.keys(entry)).toEqual(['details', 'description']);
+    expect(Object.keys(entry.details)).toEqual(['name', 'sex', 'race', 'age', 'profession', 'personality']);
+    expect(entry.description).toBe('Random townie npc');
+    await expect(field(card, 'name')).toHaveText(shown(entry.details['name']));
+    await expect(field(card, 'race')).toHaveText(shown(entry.details['race']));
+    await expect(field(card, 'profession')).toHaveText(entry.details['profession']);
+
+    await star(card).click();
+    await expect(star(card).locator('ion-icon')).toHaveAttribute('name', 'star-outline');
+    await expectStoredFavorites(page, {});
+  });
+
+  test('report with a note sends one content report with the shown fields', async ({ page, signals }) => {
+    const card = await openCard(page, 'LOCATIONS', 'Elvish city');
+    await expect(card.locator('.location-description')).not.toBeEmpty();
+    // The star stores the very fields that the report sends (name and description, in this order).
+    await star(card).click();
+    await expect
+      .poll(async () => Object.keys(((await readStore(page, 'favorites')) as object) ?? {}))
+      .toEqual(['locations']);
+    const stored = (await readStore(page, 'favorites')) as { locations: { details: Record<string, string> }[] };
+    const fields = stored.locations[0].details;
+    expect(Object.keys(fields)).toEqual(['name', 'description']);
+
+    await flag(card).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Report content');
+    await alert.locator('input').fill('Name is odd');
+    await alert.locator('button', { hasText: 'Send' }).click();
+    await expect(page.locator('ion-toast')).toBeVisible();
+    await expect(flag(card)).toHaveAttribute('disabled', '');
+    await expect(flag(card).locator('ion-icon')).toHaveAttribute('name', 'flag');
+
+    const [report] = await signals.waitFor('reportContent');
+    await page.waitForTimeout(300);
+    expect(signals.ofType('reportContent')).toHaveLength(1);
+    expect(report.json!.clientUser).toBe('Card Tester');
+    const payload = report.json!.payload!;
+    expect(Object.keys(payload)).toEqual(['user_name', 'generatorId', 'generatorName', 'generatorContent', 'note']);
+    expect(payload).toEqual({
+      user_name: 'Card Tester',
+      generatorId: '204',
+      generatorName: 'Elvish city',
+      generatorContent: JSON.stringify(fields).replace(/[{}"\\]/g, ''),
+      note: 'Name is odd',
+    });
+    expect(payload['generatorContent']).toMatch(/^name:[^,]+,description:[A-Z]/);
+    // The next roll clears the flag.
+    await reroll(card).click();
+    await expect(flag(card)).not.toHaveAttribute('disabled', '');
+  });
+
+  test('name card: starts on Male; Female gives a female name; Previous brings Male back', async ({ page }) => {
+    const card = await openCard(page, 'NAMES', 'Elf');
+    await expect(title(card)).toHaveText('Elf Name');
+    const male = card.locator('ion-button[data-sex="male"]');
+    const female = card.locator('ion-button[data-sex="female"]');
+    await expect(male).toHaveClass(/\bactive\b/);
+    const maleName = await card.locator('.name-line').innerText();
+    await female.click();
+    await expect(female).toHaveClass(/\bactive\b/);
+    await expect(male).not.toHaveClass(/\bactive\b/);
+    await expect(card.locator('.name-line')).not.toHaveText(maleName);
+    await expect.poll(() => readStore(page, 'num_generates')).toBe(2);
+
+    // The star files it under the active sex.
+    await star(card).click();
+    const femaleName = await card.locator('.name-line').innerText();
+    await expect
+      .poll(() => readStore(page, 'favorites'))
+      .toEqual({ names: [{ details: { name: expect.any(String) }, description: 'female elf' }] });
+    const stored = (await readStore(page, 'favorites')) as { names: { details: { name: string } }[] };
+    expect(shown(stored.names[0].details.name)).toBe(femaleName);
+
+    await previous(card).click();
+    await expect(card.locator('.name-line')).toHaveText(maleName);
+    await expect(male).toHaveClass(/\bactive\b/);
+    await expect(previous(card)).toHaveAttribute('disabled', '');
+  });
+
+  test('unusual name card without sexes shows no switch', async ({ page }) => {
+    const card = await openCard(page, 'UNUSUAL_NAMES', 'Kenku');
+    await expect(title(card)).toHaveText('Kenku Name');
+    await expect(card.locator('.name-line')).not.toBeEmpty();
+    await expect(card.locator('ion-button[data-sex]')).toHaveCount(0);
+  });
+
+  test('location card without a description stores the name alone', async ({ page }) => {
+    const card = await openCard(page, 'LOCATIONS', 'Landmark');
+    await expect(title(card)).toHaveText('Landmark');
+    await expect(card.locator('.field-heading', { hasText: 'Description' })).toHaveCount(0);
+    const name = await card.locator('.location-name').innerText();
+    await star(card).click();
+    await expect
+      .poll(() => readStore(page, 'favorites'))
+      .toEqual({ locations: [{ details: { name: expect.any(String) }, description: 'Landmark' }] });
+    const stored = (await readStore(page, 'favorites')) as { locations: { details: { name: string } }[] };
+    expect(shown(stored.locations[0].details.name)).toBe(name);
+  });
+
+  test('item card: a dish with its fields capitalised; the favorite holds four keys', async ({ page }) => {
+    const card = await openCard(page, 'FOOD', 'Breakfast');
+    await expect(title(card)).toHaveText('Breakfast');
+    await expect(card.locator('.item-name')).not.toBeEmpty();
+    await expect(card.locator('.item-description')).toHaveText(/^[A-Z]/);
+    await expect(card.locator('.field-heading', { hasText: 'Effect' })).toHaveCount(0);
+    await reroll(card).click();
+    const rolled = await card.locator('.item-description').innerText();
+    await star(card).click();
+    await expect
+      .poll(async () => Object.keys(((await readStore(page, 'favorites')) as object) ?? {}))
+      .toEqual(['food']);
+    const stored = (await readStore(page, 'favorites')) as {
+      food: { details: Record<string, unknown>; description: string }[];
+    };
+    expect(stored.food[0].description).toBe('Breakfast');
+    expect(Object.keys(stored.food[0].details)).toEqual(['name', 'description', 'effect', 'status']);
+    expect(stored.food[0].details).toMatchObject({ description: rolled, effect: null, status: null });
+    await previous(card).click();
+    await expect(card.locator('.item-description')).not.toHaveText(rolled);
+    await expect(star(card).locator('ion-icon')).toHaveAttribute('name', 'star');
+  });
+
+  test('Done closes the card and shows the home list', async ({ page }) => {
+    const card = await openCard(page, 'FOOD', 'Alcoholic drink');
+    await card.locator('ion-button.done-button').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('section.category[data-key="FOOD"] app-generator').first()).toBeVisible();
+  });
+});
