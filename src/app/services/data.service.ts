@@ -45,6 +45,8 @@ export class DataService {
 
   /** The opened store: absent until opening has succeeded, and for the whole run when it failed. */
   private store: KeyValueStore | null = null;
+  /** Settles once every write issued so far has ended; a read waits for it. */
+  private writesDone: Promise<unknown> = Promise.resolve();
   private favoritesMap: FavoritesMap | undefined;
   private total = 0;
   private anonNameValue: string | undefined;
@@ -101,13 +103,17 @@ export class DataService {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   async get<T = any>(key: string): Promise<T | null | undefined> {
     if (!this.store) return undefined;
-    return this.store.get(key) as Promise<T | null>;
+    const store = this.store;
+    // A read issued after a write sees it: the IndexedDB backing may otherwise let the read overtake it.
+    await this.writesDone;
+    return store.get(key) as Promise<T | null>;
   }
 
   /** Starts writing `value` under `key` and returns at once; a failure is logged. Does nothing while the store is not open. */
   set(key: string, value: unknown): void {
     if (!this.store) return;
-    this.store.set(key, value).catch((err: unknown) => console.log('store: write failed', key, err));
+    const write = this.store.set(key, value).catch((err: unknown) => console.log('store: write failed', key, err));
+    this.writesDone = Promise.all([this.writesDone, write]);
   }
 
   /** The live favorites map; nothing until it is loaded at `ready`. */
