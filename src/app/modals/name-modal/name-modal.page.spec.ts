@@ -116,4 +116,10 @@ describe('name card', () => {
   ])('joins %j as %j', (parts, text) => {
     expect(joinNameParts(...parts)).toBe(text);
   });
+
+  it('a name function that gives nothing leaves the name empty (the placeholder shows)', () => {
+    const { card } = openName('kenku', false, undefined as unknown as string);
+    expect(card.contentName).toBe('');
+    expect(JSON.stringify(card.favoriteEntry())).toBe('{"details":{"name":""},"description":"kenku"}');
+  });
 });

@@ -110,4 +110,19 @@ describe('NPC card', () => {
     ]);
     expect(card.previousName).toBeNull();
   });
+
+  it('a generator result with missing fields rolls and builds its records without failing', () => {
+    const { card } = makeCard(NPCModalPage, {
+      id: 1,
+      name: 'Random townie',
+      function: { sex: () => 'male', profession: () => undefined },
+      arguments: {},
+    });
+    card.ngOnInit();
+    card.rerollOne('race');
+    card.rerollOne('profession');
+    expect(card.contentProfession).toBe('');
+    expect(card.contentSex).toBe('male');
+    expect(JSON.stringify(card.reportedFields())).toMatch(/^\{"name":"[^"]+","sex":"male","profession":""\}$/);
+  });
 });
