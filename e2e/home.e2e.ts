@@ -79,6 +79,16 @@ test.describe('start-up', () => {
   });
 });
 
+test('a return past the milestone shows the thank-you dialog once and notes the total', async ({ page }) => {
+  await seedStore(page, { ...RETURNING, num_generates: 150 });
+  await openApp(page, '/');
+  const dialog = page.locator('ion-alert');
+  await expect(dialog.locator('.alert-title')).toHaveText(/^You've generated 150 things\. .+!$/);
+  await expect.poll(() => readStore(page, 'last_nudge')).toBe(150);
+  await dialog.locator('button', { hasText: 'Maybe next time' }).click();
+  await expect(dialog).toHaveCount(0);
+});
+
 test.describe('catalogue browser', () => {
   test('lists the sections closed and opens at most one at a time', async ({ page }) => {
     await openReturning(page);
