@@ -8,7 +8,7 @@
 //   BENCH_ROLLS=20000 BENCH_RUNS=7 BENCH_PORT=4411 npm run bench
 //   BENCH_SKIP_STARTUP=1 npm run bench          # rolls only
 import { execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -45,7 +45,13 @@ async function benchRolls() {
     tsconfig: join(ROOT, 'tsconfig.json'),
     logLevel: 'error',
   });
-  const { rollers } = await import(pathToFileURL(out).href);
+  // Loading the module evaluates every word list; building makes the catalogue's records.
+  const t0 = performance.now();
+  const { rollers, buildCatalogue } = await import(pathToFileURL(out).href);
+  const loadMs = performance.now() - t0;
+  const t1 = performance.now();
+  for (let i = 0; i < 1000; i++) buildCatalogue();
+  const buildUs = performance.now() - t1;
   const rows = [];
   for (const { category, generator, roll } of rollers()) {
     for (let i = 0; i < WARMUP; i++) roll();
@@ -67,6 +73,9 @@ async function benchRolls() {
   console.log(
     `\n${rows.length} generators; slowest median: ${worst.generator} (${worst.category}) ${worst.median.toFixed(2)} µs`,
   );
+  console.log(
+    `loading the bundled generator modules (word lists, Angular core): ${loadMs.toFixed(1)} ms; one catalogue build: ${buildUs.toFixed(1)} µs`,
+  );
 }
 
 function productionBuild() {
@@ -80,10 +89,13 @@ function productionBuild() {
   return join(outputPath, 'browser');
 }
 
+/** Size of the scripts the index page loads up front (entry scripts and module preloads). */
 function initialScriptKb(dist) {
+  const index = readFileSync(join(dist, 'index.html'), 'utf8');
+  const files = new Set([...index.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
   let total = 0;
-  for (const f of readdirSync(dist)) if (/^(main|polyfills)-.*\.js$/.test(f)) total += statSync(join(dist, f)).size;
-  return total / 1024;
+  for (const f of files) total += statSync(join(dist, f)).size;
+  return { count: files.size, kb: total / 1024 };
 }
 
 async function waitForServer(url, timeoutMs = 15000) {
@@ -108,7 +120,6 @@ async function benchStartup() {
     const { chromium } = await import('@playwright/test');
     const executablePath = execFileSync('bash', [join(ROOT, 'scripts/find-chromium.sh')], { encoding: 'utf8' }).trim();
     const visible = [];
-    const paint = [];
     for (let run = 0; run < RUNS; run++) {
       // A fresh browser each run: cold cache, empty store (a first launch).
       const browser = await chromium.launch({
@@ -122,6 +133,15 @@ async function benchStartup() {
         await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('blockedbyclient'));
         await page.addInitScript(() => {
           const w = window;
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries())
+              if (entry.name === 'first-contentful-paint') w.__fcp = entry.startTime;
+          }).observe({ type: 'paint', buffered: true });
+          const hydrated = () => {
+            if (document.querySelector('ion-app.hydrated')) w.__hydratedAt = performance.now();
+            else requestAnimationFrame(hydrated);
+          };
+          requestAnimationFrame(hydrated);
           const check = () => {
             const el = document.querySelector('app-home .category-header');
             const rect = el?.getBoundingClientRect();
@@ -132,19 +152,14 @@ async function benchStartup() {
         });
         await page.goto(`${base}/`);
         await page.waitForFunction(() => window.__homeVisibleAt !== undefined, null, { timeout: 20000 });
-        const t = await page.evaluate(() => ({
-          visible: window.__homeVisibleAt,
-          fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-        }));
-        visible.push(t.visible);
-        paint.push(t.fcp);
+        visible.push(await page.evaluate(() => window.__homeVisibleAt));
       } finally {
         await browser.close();
       }
     }
     console.log(`\nStart-up of the production build (${dist}), headless Chromium, 390x844, ${RUNS} fresh runs`);
-    console.log(`initial scripts (main + polyfills): ${initialScriptKb(dist).toFixed(0)} KiB`);
-    console.log(`navigation -> first contentful paint: median ${median(paint).toFixed(0)} ms`);
+    const initial = initialScriptKb(dist);
+    console.log(`initial scripts: ${initial.count} files, ${initial.kb.toFixed(0)} KiB`);
     console.log(
       `navigation -> home list visible:      median ${median(visible).toFixed(0)} ms  (runs: ${visible.map((v) => v.toFixed(0)).join(', ')})`,
     );

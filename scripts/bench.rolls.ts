@@ -43,6 +43,8 @@ function fieldRoll(gen: ListGen): () => unknown {
   };
 }
 
+export { buildCatalogue };
+
 export function rollers(): Roller[] {
   const catalogue = buildCatalogue();
   return Object.values(catalogue).flatMap((category: GeneratorCategory) =>
