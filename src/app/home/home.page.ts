@@ -19,6 +19,7 @@ interface SearchChange {
   standalone: false,
 })
 export class HomePage {
+  // Injected so the catalogue is built before the fields below read it.
   private readonly data = inject(DataService);
   private readonly startup = inject(StartupService);
 
