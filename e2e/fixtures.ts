@@ -5,7 +5,8 @@
 // Every test gets:
 //   - `signals`: the analytics host is stubbed by request routing (nothing leaves the
 //     machine); every post to it is recorded, raw body and headers included.
-//   - `pageErrors`: uncaught page errors and unhandled promise rejections, collected;
+//   - `pageErrors`: uncaught page errors and unhandled promise rejections (also those
+//     that zone.js or Angular's ErrorHandler write with console.error), collected;
 //     the test fails at its end when any were seen (turn off with
 //     `test.use({ failOnPageError: false })`).
 //   - `seed` option: `test.use({ seed: 42 })` replaces Math.random with a seeded
@@ -78,6 +79,7 @@ export async function seedMathRandom(page: Page, seed: number): Promise<void> {
 }
 
 const REJECTION_TAG = '[e2e:unhandledrejection]';
+const ZONE_OR_ANGULAR_ERROR = /^(ERROR\b|Unhandled Promise rejection|\w*Error: )/;
 
 /** Collects uncaught errors and unhandled rejections of `page` into `errors`. */
 export async function collectPageErrors(page: Page, errors: string[]): Promise<void> {
@@ -89,8 +91,14 @@ export async function collectPageErrors(page: Page, errors: string[]): Promise<v
   }, REJECTION_TAG);
   page.on('pageerror', (err) => errors.push(`pageerror: ${err.stack ?? err.message}`));
   page.on('console', (msg) => {
-    if (msg.type() === 'error' && msg.text().startsWith(REJECTION_TAG)) {
-      errors.push(`unhandledrejection: ${msg.text().slice(REJECTION_TAG.length + 1)}`);
+    if (msg.type() !== 'error') return;
+    const text = msg.text();
+    if (text.startsWith(REJECTION_TAG)) {
+      errors.push(`unhandledrejection: ${text.slice(REJECTION_TAG.length + 1)}`);
+    } else if (ZONE_OR_ANGULAR_ERROR.test(text)) {
+      // zone.js reports an unhandled rejection by console.error(error) itself, and
+      // Angular's ErrorHandler by console.error('ERROR', error); neither reaches 'pageerror'.
+      errors.push(`console.error: ${text}`);
     }
   });
 }

@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import {
-  expect,
-  expectShownPage,
-  firePause,
-  openApp,
-  SIGNALS_URL,
-  test,
-  visiblePage,
-  type RecordedSignal,
-} from './fixtures';
+import { expect, expectShownPage, firePause, openApp, seedStore, SIGNALS_URL, test, visiblePage } from './fixtures';
+
+// A returning user (a first launch would open the welcome page over home).
+const RETURNING = { number_of_sessions: 3, days_used: 2, num_generates: 0, last_nudge: 0, anon_name: 'Kind Ada Stone' };
+
+test.beforeEach(async ({ page }) => {
+  await seedStore(page, RETURNING);
+});
 
 const menu = (page: Page) => page.locator('ion-menu');
 
@@ -22,11 +20,12 @@ async function expectMenuClosed(page: Page): Promise<void> {
   await expect.poll(() => menu(page).evaluate((el: HTMLIonMenuElement) => el.isOpen())).toBe(false);
 }
 
-/** The exact body of a session summary, with the name the app sent (absent until the home start-up loads one). */
-function summaryBody(signal: RecordedSignal, generates: string, time: string, details: string): string {
-  const name = signal.json?.clientUser;
-  const payload = { user_name: name, sessionGenerates: generates, sessionTime: time, generateDetails: details };
-  return JSON.stringify({ clientUser: name, type: 'sessionSummary', payload });
+/** The exact body of a session summary sent under the anonymous name `name`. */
+function summaryBody(name: string, generates: string, time: string, details: string): string {
+  return (
+    `{"clientUser":${JSON.stringify(name)},"type":"sessionSummary","payload":{"user_name":${JSON.stringify(name)},` +
+    `"sessionGenerates":"${generates}","sessionTime":"${time}","generateDetails":"${details}"}}`
+  );
 }
 
 test('the app starts with no page error or unhandled rejection', async ({ page, pageErrors }) => {
@@ -102,6 +101,8 @@ test('the menu shows its title artwork, footer links and the About entry', async
 
 test('a pause sends exactly one session summary with an exact body', async ({ page, signals }) => {
   await openApp(page, '/');
+  // The login goes once the home start-up has loaded the anonymous name.
+  await signals.waitFor('login');
   await firePause(page);
   const [summary] = await signals.waitFor('sessionSummary');
   await page.waitForTimeout(500);
@@ -112,17 +113,18 @@ test('a pause sends exactly one session summary with an exact body', async ({ pa
   expect(summary.headers['accept']).toBe('application/json');
   const time = summary.json?.payload?.['sessionTime'] ?? '';
   expect(time).toMatch(/^\d+$/);
-  expect(summary.body).toBe(summaryBody(summary, '0', time, ''));
+  expect(summary.body).toBe(summaryBody(RETURNING.anon_name, '0', time, ''));
 });
 
 test('two pauses: the second summary times from the first pause', async ({ page, signals }) => {
   await page.clock.install();
   await openApp(page, '/');
+  await signals.waitFor('login');
   await page.clock.pauseAt(Date.now() + 60 * 60 * 1000);
   await firePause(page);
   await signals.waitFor('sessionSummary', 1);
   await page.clock.fastForward(65_400);
   await firePause(page);
   const [, second] = await signals.waitFor('sessionSummary', 2);
-  expect(second.body).toBe(summaryBody(second, '0', '65', ''));
+  expect(second.body).toBe(summaryBody(RETURNING.anon_name, '0', '65', ''));
 });

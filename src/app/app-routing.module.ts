@@ -27,7 +27,14 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: PreloadAllModules,
+      // A path not in the table shows nothing: the failed match is logged, not thrown.
+      resolveNavigationPromiseOnError: true,
+      errorHandler: (err: unknown) => console.log('navigation:', err instanceof Error ? err.message : err),
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}
