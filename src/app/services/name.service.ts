@@ -38,7 +38,19 @@ interface WordPlan {
 }
 
 /** Lists joined in order into one pick; repeats count each time. */
-const join = (...lists: readonly WordList[]): WordList => Object.freeze(lists.flat());
+function join(...lists: readonly WordList[]): WordList {
+  // Joins of frozen lists are kept, so a generator does not flatten its pools on every call.
+  const cacheable = lists.length > 0 && lists.every((l) => Object.isFrozen(l));
+  if (!cacheable) return Object.freeze(lists.flat());
+  let joins = JOINED.get(lists[0]);
+  if (!joins) JOINED.set(lists[0], (joins = []));
+  const hit = joins.find((j) => j.lists.length === lists.length && j.lists.every((l, i) => l === lists[i]));
+  if (hit) return hit.joined;
+  const joined = Object.freeze(lists.flat());
+  joins.push({ lists, joined });
+  return joined;
+}
+const JOINED = new WeakMap<WordList, { lists: readonly WordList[]; joined: WordList }[]>();
 const times = (n: number, alternative: Alternative): Alternative[] => Array.from({ length: n }, () => alternative);
 const EMPTY: Alternative = Object.freeze([]);
 
