@@ -9,7 +9,7 @@ import { NameService } from './name.service';
 import { GenerateDetails, TelemetryService } from './telemetry.service';
 import { UtilitiesService } from './utilities.service';
 
-/** One stored favorite: the result's fields and the label shown under its name (Part 4.103 fixes both). */
+/** One stored favorite: the result's fields and the label shown under its name; each card kind fixes their keys. */
 export interface FavoriteEntry {
   details: Record<string, unknown>;
   description: string;
