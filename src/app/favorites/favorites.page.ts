@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { IonItemSliding, ModalController, ToastController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowUndo, closeCircle } from 'ionicons/icons';
@@ -36,6 +36,7 @@ export class FavoritesPage {
   private readonly dataService = inject(DataService);
   private readonly modalController = inject(ModalController);
   private readonly toastController = inject(ToastController);
+  private readonly changes = inject(ChangeDetectorRef);
 
   ionViewWillEnter(): void {
     this.refresh();
@@ -45,6 +46,7 @@ export class FavoritesPage {
   refresh(): void {
     this.favorites = this.dataService.favorites;
     if (this.favorites) this.favoritesCategories = Object.keys(this.favorites);
+    this.changes.markForCheck();
   }
 
   get groups(): string[] {

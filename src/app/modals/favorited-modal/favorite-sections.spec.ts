@@ -32,7 +32,14 @@ describe('favoriteSections', () => {
       ),
       [
         ['name', 'Name', ['tam']],
-        ['age-race-sex', [['Age', 'old'], ['Race', 'half-elf'], ['Sex', 'male']]],
+        [
+          'age-race-sex',
+          [
+            ['Age', 'old'],
+            ['Race', 'half-elf'],
+            ['Sex', 'male'],
+          ],
+        ],
         ['personality', 'Personality', ['Grumpy. Loves bread.']],
         ['profession', 'Profession', ['Carpenter']],
       ],
@@ -78,7 +85,14 @@ describe('favoriteSections', () => {
     ],
     [
       'a stocked shop: Inventory lines with their costs',
-      entry({ name: 'iron & oak', owner: 'Ana, the female human', inventory: [{ name: 'rope', cost: '1 sp' }, { name: 'nails', cost: '' }] }),
+      entry({
+        name: 'iron & oak',
+        owner: 'Ana, the female human',
+        inventory: [
+          { name: 'rope', cost: '1 sp' },
+          { name: 'nails', cost: '' },
+        ],
+      }),
       [
         ['name', 'Name', ['iron & oak']],
         ['owner', 'Owner', ['Ana, the female human']],
@@ -101,7 +115,13 @@ describe('favoriteSections', () => {
     [
       'a bounty: Type, Giver, Description, Reward and no Name',
       entry(
-        { type: 'monster hunt', description: 'Kill it.', giver: "the king's guard", reward: '50 gp', name: "from the king's guard" },
+        {
+          type: 'monster hunt',
+          description: 'Kill it.',
+          giver: "the king's guard",
+          reward: '50 gp',
+          name: "from the king's guard",
+        },
         'Bounty',
       ),
       [
@@ -113,7 +133,10 @@ describe('favoriteSections', () => {
     ],
     [
       'a rumour: its title over its text, no Name',
-      entry({ name: 'The inn has crumbled....', rumour: 'The inn has crumbled.', title: 'word on the street is' }, 'Rumour'),
+      entry(
+        { name: 'The inn has crumbled....', rumour: 'The inn has crumbled.', title: 'word on the street is' },
+        'Rumour',
+      ),
       [['rumour', 'word on the street is', ['The inn has crumbled.']]],
     ],
     [
@@ -121,7 +144,14 @@ describe('favoriteSections', () => {
       entry({ name: 'x', sex: 'female', age: '' }),
       [
         ['name', 'Name', ['x']],
-        ['age-race-sex', [['Age', ''], ['Race', ''], ['Sex', 'female']]],
+        [
+          'age-race-sex',
+          [
+            ['Age', ''],
+            ['Race', ''],
+            ['Sex', 'female'],
+          ],
+        ],
       ],
     ],
   ])('%s', (_label, favorite, expected) => {
@@ -134,7 +164,16 @@ describe('favoriteSections', () => {
 
   it('marks which sections show every word capitalised', () => {
     const sections = favoriteSections(
-      entry({ name: 'a', type: 'b', giver: 'c', description: 'd', reward: 'e', owner: 'f', inventory: ['g'], personality: 'h' }),
+      entry({
+        name: 'a',
+        type: 'b',
+        giver: 'c',
+        description: 'd',
+        reward: 'e',
+        owner: 'f',
+        inventory: ['g'],
+        personality: 'h',
+      }),
     );
     const words = sections.flatMap((s) => (s.kind === 'text' && s.words ? [s.id] : []));
     expect(words).toEqual(['name', 'type', 'giver', 'inventory']);
@@ -159,7 +198,14 @@ describe('favoriteSections', () => {
     expect(outline(favoriteSections(entry({ menu: 'soup', inventory: { a: 1 }, age: 30 })))).toEqual([
       ['menu', 'Menu', ['soup']],
       ['inventory', 'Inventory', ['{"a":1}']],
-      ['age-race-sex', [['Age', '30'], ['Race', ''], ['Sex', '']]],
+      [
+        'age-race-sex',
+        [
+          ['Age', '30'],
+          ['Race', ''],
+          ['Sex', ''],
+        ],
+      ],
     ]);
   });
 });
@@ -169,7 +215,10 @@ describe('copyText', () => {
     ['abc', '"abc"'],
     ['say "hi"\n', '"say \\"hi\\"\\n"'],
     ['épée', '"épée"'],
-    [{ name: 'a', description: null, effect: undefined, status: null }, '{"name":"a","description":null,"status":null}'],
+    [
+      { name: 'a', description: null, effect: undefined, status: null },
+      '{"name":"a","description":null,"status":null}',
+    ],
     [{ z: 1, a: [{ y: 2, b: 3 }] }, '{"z":1,"a":[{"y":2,"b":3}]}'],
     [undefined, undefined],
   ])('%j copies as %j', (value, text) => {

@@ -33,9 +33,9 @@ export function failureText(err: unknown): string {
 })
 export class FavoritedModalPage {
   /** The stored entry itself; never changed here. */
-  @Input() entry!: FavoriteEntry;
+  @Input() entry: FavoriteEntry | undefined;
   /** The group the entry is filed under. */
-  @Input() category!: string;
+  @Input() category: string | undefined;
 
   @ViewChild('imageContent', { static: true }) imageContent!: ElementRef<HTMLElement>;
 

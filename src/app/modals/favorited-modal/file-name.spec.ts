@@ -40,6 +40,8 @@ describe('favoriteFileName', () => {
     const long = '🐉'.repeat(MAX_STEM_LENGTH + 20);
     const file = favoriteFileName(long, 'x');
     expect(file).toBe(`${'🐉'.repeat(MAX_STEM_LENGTH)}.png`);
-    expect(favoriteFileName(`${'a'.repeat(MAX_STEM_LENGTH - 1)} b`, 'x')).toBe(`${'a'.repeat(MAX_STEM_LENGTH - 1)}.png`);
+    expect(favoriteFileName(`${'a'.repeat(MAX_STEM_LENGTH - 1)} b`, 'x')).toBe(
+      `${'a'.repeat(MAX_STEM_LENGTH - 1)}.png`,
+    );
   });
 });

@@ -1,0 +1,654 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openApp, readStore, seedStore, test } from './fixtures';
+
+// A returning user with no milestone due: the home list shows without any dialog.
+const returningUser = {
+  number_of_sessions: 3,
+  days_used: 2,
+  num_generates: 0,
+  last_nudge: 0,
+  last_login: '2020-01-01T00:00:00+00:00',
+  anon_name: 'Fav Tester',
+};
+
+// One favorite of every card kind, in the formats the cards store.
+const npc = {
+  details: {
+    name: 'tam oakfoot',
+    sex: 'male',
+    race: 'half-elf',
+    age: 'middle-aged',
+    profession: 'Carpenter',
+    personality: 'Grumpy but fair. Loves fresh bread.',
+  },
+  description: 'Random townie npc',
+};
+const elf = { details: { name: 'aelar' }, description: 'male elf' };
+const kenku = { details: { name: 'caw-caw' }, description: 'kenku' };
+const town = { details: { name: 'Oakvale', description: 'A quiet town. It smells of pine.' }, description: 'Town' };
+const sword = {
+  details: { name: 'ashen blade', description: 'A long, grey sword.', effect: null, status: null },
+  description: 'Weapon',
+};
+const coatOfArms = {
+  details: { name: null, description: 'A red lion on gold.', effect: null, status: null },
+  description: 'Coat of arms',
+};
+const inn = {
+  details: {
+    name: 'the prancing pony',
+    owner: 'Tam, the male half-elf',
+    menu: {
+      food: { name: 'hearty stew', description: 'Thick and hot.' },
+      drink: { name: 'dark ale', description: 'Bitter and cold.' },
+    },
+  },
+  description: 'Inn & Tavern',
+};
+const bookstore = {
+  details: { name: 'the ink well', owner: 'Bo, the male gnome', releases: ['A tale of two towers', 'Moss'] },
+  description: 'Bookstore',
+};
+const bounty = {
+  details: {
+    type: 'monster hunt',
+    description: 'A beast prowls the marsh.',
+    giver: "the king's guard",
+    reward: '50 gp',
+    name: "from the king's guard",
+  },
+  description: 'Bounty',
+};
+const rumour = {
+  details: { name: 'The old mill is haunted...', rumour: 'The old mill is haunted again.', title: 'word is' },
+  description: 'Rumour',
+};
+const pockets = { details: { inventory: ['3 gp', 'a rusty key'] }, description: 'Commoner' };
+
+const favorites = {
+  npcs: [npc],
+  names: [elf, kenku],
+  items: [sword, coatOfArms],
+  shops: [inn, bookstore],
+  story: [bounty, rumour],
+  inventory: [pockets],
+  locations: [town],
+};
+
+type Favorites = Record<string, { details: Record<string, unknown>; description: string }[]>;
+
+/** Seeds the store, starts the app and waits until its start-up has run (so the favorites are loaded). */
+async function startApp(page: Page, favs: unknown): Promise<void> {
+  await seedStore(page, favs === null ? returningUser : { ...returningUser, favorites: favs });
+  await openApp(page, '/home');
+  await expect.poll(() => readStore(page, 'last_login')).not.toBe(returningUser.last_login);
+}
+
+/** Goes to the favorites page through the side menu. */
+async function showFavorites(page: Page): Promise<Locator> {
+  await page.locator('ion-menu').evaluate((el: HTMLIonMenuElement) => el.open());
+  await page.locator('ion-menu .menu-entry', { hasText: 'Favorites' }).click();
+  const favs = page.locator('app-favorites');
+  await expect(favs).toBeVisible();
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  return favs;
+}
+
+async function openFavorites(page: Page, favs: unknown = favorites): Promise<Locator> {
+  await startApp(page, favs);
+  return showFavorites(page);
+}
+
+const groupHeaders = (favs: Locator) => favs.locator('.group-header');
+const group = (favs: Locator, name: string) => favs.locator(`ion-list.favorites-group[data-group="${name}"]`);
+
+/** The rows of a group as [first line, second line]. */
+async function rows(favs: Locator, name: string): Promise<string[][]> {
+  return group(favs, name)
+    .locator('.favorite-row')
+    .evaluateAll((els) =>
+      els.map((el) => [
+        (el.querySelector('.favorite-name') as HTMLElement).innerText,
+        (el.querySelector('.favorite-description') as HTMLElement).innerText,
+      ]),
+    );
+}
+
+/** Slides a row towards its start and taps the revealed option. */
+async function deleteRow(page: Page, row: Locator): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 200, y, { steps: 12 });
+  await page.mouse.up();
+  const option = row.locator('ion-item-option.delete-option');
+  await expect(option).toBeVisible();
+  await expect(option).not.toHaveText(/\S/);
+  await option.click();
+}
+
+const undoToast = (page: Page) => page.locator('ion-toast.undo-toast');
+
+async function openCard(page: Page, favs: Locator, groupName: string, index: number): Promise<Locator> {
+  await group(favs, groupName).locator('.favorite-row ion-item').nth(index).click();
+  const card = page.locator('ion-modal app-favorited-modal');
+  await expect(card).toBeVisible();
+  return card;
+}
+
+/** The card's sections as [heading, text] pairs, in order (the three columns each one pair). */
+async function sections(card: Locator): Promise<string[][]> {
+  return card.locator('#imagecontent .field').evaluateAll((els) =>
+    els.map((el) => [
+      (el.querySelector('.field-heading') as HTMLElement).innerText,
+      Array.from(el.querySelectorAll<HTMLElement>('.field-value'))
+        .map((p) => p.innerText)
+        .join(' | '),
+    ]),
+  );
+}
+
+async function longPress(page: Page, target: Locator, ms = 700): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(ms);
+  await page.mouse.up();
+}
+
+const copyToast = (page: Page) => page.locator('ion-toast.copy-toast');
+const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+
+test.describe('favorites page', () => {
+  test('stars from the NPC, name, location and item cards show up grouped, in the order starred', async ({ page }) => {
+    await startApp(page, null);
+    const starred: string[][] = [];
+    for (const [key, generator] of [
+      ['NPCS', 'Random townie'],
+      ['NAMES', 'Elf'],
+      ['LOCATIONS', 'Random location'],
+      ['FOOD', 'Soup'],
+    ]) {
+      const section = page.locator(`section.category[data-key="${key}"]`);
+      await section.locator('.category-header').click();
+      await section.locator('app-generator .generator-name', { hasText: new RegExp(`^${generator}$`) }).click();
+      const card = page.locator('ion-modal app-card-frame');
+      await expect(card).toBeVisible();
+      await card.locator('ion-button.star-button').click();
+      await expect(card.locator('ion-button.star-button ion-icon')).toHaveAttribute('name', 'star');
+      await card.locator('ion-button.done-button').click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await section.locator('.category-header').click();
+    }
+    const stored = (await readStore(page, 'favorites')) as Favorites;
+    expect(Object.keys(stored)).toEqual(['npcs', 'names', 'locations', 'food']);
+
+    const favs = await showFavorites(page);
+    await expect(groupHeaders(favs)).toHaveText(['NPCS', 'NAMES', 'LOCATIONS', 'FOOD']);
+    const shown = (text: unknown) =>
+      String(text ?? '')
+        .split(' ')
+        .map((w) => (w ? w[0].toUpperCase() + w.slice(1) : w))
+        .join(' ');
+    for (const [name, entries] of Object.entries(stored)) {
+      starred.push(...entries.map((e) => [shown(e.details['name']), shown(e.description)]));
+      expect(await rows(favs, name)).toEqual(entries.map((e) => [shown(e.details['name']), shown(e.description)]));
+    }
+    expect(starred[0][1]).toBe('Random Townie Npc');
+    expect(starred[1][1]).toBe('Male Elf');
+  });
+
+  test('groups in map order, capital headers, rows with the name over the description', async ({ page }) => {
+    const favs = await openFavorites(page);
+    await expect(groupHeaders(favs)).toHaveText(['NPCS', 'NAMES', 'ITEMS', 'SHOPS', 'STORY', 'INVENTORY', 'LOCATIONS']);
+    expect(await rows(favs, 'npcs')).toEqual([['Tam Oakfoot', 'Random Townie Npc']]);
+    expect(await rows(favs, 'names')).toEqual([
+      ['Aelar', 'Male Elf'],
+      ['Caw-caw', 'Kenku'],
+    ]);
+    // A coat of arms has no name: an empty first line over its generator's name.
+    expect(await rows(favs, 'items')).toEqual([
+      ['Ashen Blade', 'Weapon'],
+      ['', 'Coat Of Arms'],
+    ]);
+    expect(await rows(favs, 'story')).toEqual([
+      ["From The King's Guard", 'Bounty'],
+      ['The Old Mill Is Haunted...', 'Rumour'],
+    ]);
+    expect(await rows(favs, 'inventory')).toEqual([['', 'Commoner']]);
+    // Display only: the stored texts keep their case.
+    expect(await readStore(page, 'favorites')).toEqual(favorites);
+  });
+
+  test('with no favorites only the empty text shows', async ({ page }) => {
+    const favs = await openFavorites(page, null);
+    await expect(favs.locator('ion-content')).toHaveText("You haven't favorited anything yet!");
+    await expect(favs.locator('.favorite-row')).toHaveCount(0);
+  });
+
+  test('the page refreshes each time it is shown: a star given meanwhile appears', async ({ page }) => {
+    const favs = await openFavorites(page, { names: [elf] });
+    await expect(groupHeaders(favs)).toHaveText(['NAMES']);
+    await page.locator('ion-menu').evaluate((el: HTMLIonMenuElement) => el.open());
+    await page.locator('ion-menu .menu-entry', { hasText: 'Generators' }).click();
+    const section = page.locator('section.category[data-key="NPCS"]');
+    await section.locator('.category-header').click();
+    await section.locator('app-generator .generator-name', { hasText: /^Crafty$/ }).click();
+    await page.locator('ion-modal app-card-frame ion-button.star-button').click();
+    await page.locator('ion-modal app-card-frame ion-button.done-button').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await showFavorites(page);
+    await expect(groupHeaders(favs)).toHaveText(['NAMES', 'NPCS']);
+    await expect(group(favs, 'npcs').locator('.favorite-description')).toHaveText(['Crafty Npc']);
+  });
+
+  test('delete from the middle of a group, then Undo: the entry comes back last', async ({ page }) => {
+    const third = { details: { name: 'borin' }, description: 'male dwarf' };
+    const favs = await openFavorites(page, { names: [elf, kenku, third], npcs: [npc] });
+    await deleteRow(page, group(favs, 'names').locator('.favorite-row').nth(1));
+    expect(await rows(favs, 'names')).toEqual([
+      ['Aelar', 'Male Elf'],
+      ['Borin', 'Male Dwarf'],
+    ]);
+    await expect(undoToast(page).locator('.toast-header')).toHaveText('Kenku deleted');
+    await expect.poll(() => readStore(page, 'favorites')).toEqual({ names: [elf, third], npcs: [npc] });
+
+    const undo = undoToast(page).locator('button.toast-button', { hasText: 'Undo' });
+    expect(await undo.locator('ion-icon').evaluate((el: HTMLIonIconElement) => el.icon ?? el.name)).toBe('arrow-undo');
+    await undo.click();
+    await expect(undoToast(page)).toHaveCount(0);
+    expect(await rows(favs, 'names')).toEqual([
+      ['Aelar', 'Male Elf'],
+      ['Borin', 'Male Dwarf'],
+      ['Caw-caw', 'Kenku'],
+    ]);
+    await expect.poll(() => readStore(page, 'favorites')).toEqual({ names: [elf, third, kenku], npcs: [npc] });
+  });
+
+  test('deleting the only entry removes its group; Undo brings the group back last', async ({ page }) => {
+    const favs = await openFavorites(page, { npcs: [npc], names: [elf] });
+    await deleteRow(page, group(favs, 'npcs').locator('.favorite-row').first());
+    await expect(groupHeaders(favs)).toHaveText(['NAMES']);
+    await expect(undoToast(page).locator('.toast-header')).toHaveText('Random Townie Npc deleted');
+    await expect.poll(() => readStore(page, 'favorites')).toEqual({ names: [elf] });
+    // The deleted row's tap target is gone: no card opened with the delete.
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    await undoToast(page).locator('button.toast-button', { hasText: 'Undo' }).click();
+    await expect(groupHeaders(favs)).toHaveText(['NAMES', 'NPCS']);
+    expect(await rows(favs, 'npcs')).toEqual([['Tam Oakfoot', 'Random Townie Npc']]);
+    await expect.poll(() => readStore(page, 'favorites')).toEqual({ names: [elf], npcs: [npc] });
+  });
+
+  test('without Undo the deletion stands once the toast has gone after 5 s', async ({ page }) => {
+    const favs = await openFavorites(page, { names: [elf, kenku] });
+    await deleteRow(page, group(favs, 'names').locator('.favorite-row').first());
+    await expect(undoToast(page)).toBeVisible();
+    await page.waitForTimeout(4000);
+    await expect(undoToast(page)).toBeVisible();
+    await expect(undoToast(page)).toHaveCount(0, { timeout: 3000 });
+    expect(await rows(favs, 'names')).toEqual([['Caw-caw', 'Kenku']]);
+    await expect.poll(() => readStore(page, 'favorites')).toEqual({ names: [kenku] });
+  });
+
+  test('stored markup in a description is shown as plain text in the row and the toast', async ({ page }) => {
+    const odd = { details: { name: '<i>x</i>' }, description: '<b>bold</b> <img src=x onerror=alert(1)>' };
+    const favs = await openFavorites(page, { names: [odd] });
+    expect(await rows(favs, 'names')).toEqual([['<i>x</i>', '<b>bold</b> <img Src=x Onerror=alert(1)>']]);
+    await deleteRow(page, group(favs, 'names').locator('.favorite-row').first());
+    const header = undoToast(page).locator('.toast-header');
+    await expect(header).toHaveText('<b>bold</b> <img Src=x Onerror=alert(1)> deleted');
+    await expect(undoToast(page).locator('b, img')).toHaveCount(0);
+  });
+});
+
+test.describe('favorite card', () => {
+  test('an NPC shows Name, the Age/Race/Sex row, Personality above Profession; Done closes it', async ({ page }) => {
+    const favs = await openFavorites(page);
+    const card = await openCard(page, favs, 'npcs', 0);
+    await expect(card.locator('.card-title')).toHaveText('Random Townie Npc');
+    expect(await sections(card)).toEqual([
+      ['Name', 'Tam Oakfoot'],
+      ['Age', 'Middle-aged'],
+      ['Race', 'Half-elf'],
+      ['Sex', 'Male'],
+      ['Personality', 'Grumpy but fair. Loves fresh bread.'],
+      ['Profession', 'Carpenter'],
+    ]);
+    // The three columns stand side by side.
+    const tops = await card
+      .locator('[data-section="age-race-sex"] .field')
+      .evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().top)));
+    expect(new Set(tops).size).toBe(1);
+    await expect(card.locator('.button-row ion-button')).toHaveText(['Copy all', 'Download', 'Done']);
+    await card.locator('ion-button.done-button').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
+  for (const [label, groupName, index, expected] of [
+    [
+      'a bounty: Type, Giver, Description, Reward, no Name',
+      'story',
+      0,
+      [
+        ['Type', 'Monster Hunt'],
+        ['Giver', "The King's Guard"],
+        ['Description', 'A beast prowls the marsh.'],
+        ['Reward', '50 gp'],
+      ],
+    ],
+    ['a rumour: its title over its text', 'story', 1, [['word is', 'The old mill is haunted again.']]],
+    [
+      'an inn: Name, Owner, Menu',
+      'shops',
+      0,
+      [
+        ['Name', 'The Prancing Pony'],
+        ['Owner', 'Tam, the male half-elf'],
+        ['Menu', 'hearty stew Thick and hot. | dark ale Bitter and cold.'],
+      ],
+    ],
+    [
+      'a bookstore: Name and Owner only',
+      'shops',
+      1,
+      [
+        ['Name', 'The Ink Well'],
+        ['Owner', 'Bo, the male gnome'],
+      ],
+    ],
+    [
+      'an item without effect: Name and Description',
+      'items',
+      0,
+      [
+        ['Name', 'Ashen Blade'],
+        ['Description', 'A long, grey sword.'],
+      ],
+    ],
+    ['a coat of arms: Description alone', 'items', 1, [['Description', 'A red lion on gold.']]],
+    ['an NPC inventory: Inventory alone', 'inventory', 0, [['Inventory', '3 Gp | A Rusty Key']]],
+    [
+      'a location: Name and Description',
+      'locations',
+      0,
+      [
+        ['Name', 'Oakvale'],
+        ['Description', 'A quiet town. It smells of pine.'],
+      ],
+    ],
+  ] as const) {
+    test(`${label}`, async ({ page }) => {
+      const favs = await openFavorites(page);
+      const card = await openCard(page, favs, groupName, index);
+      expect(await sections(card)).toEqual(expected);
+    });
+  }
+});
+
+test.describe('copying', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('Copy all puts the compact JSON of the details on the clipboard, keys in order, nulls kept', async ({
+    page,
+  }) => {
+    const favs = await openFavorites(page);
+    let card = await openCard(page, favs, 'items', 0);
+    await card.locator('ion-button.copy-button').click();
+    await expect(copyToast(page)).toHaveText('Copied to clipboard!');
+    let text = await clipboardText(page);
+    expect(text).toBe('{"name":"ashen blade","description":"A long, grey sword.","effect":null,"status":null}');
+    expect(JSON.stringify(JSON.parse(text))).toBe(text);
+
+    // A bookstore copies its releases too, though it shows none.
+    await card.locator('ion-button.done-button').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    card = await openCard(page, favs, 'shops', 1);
+    await card.locator('ion-button.copy-button').click();
+    await expect.poll(() => clipboardText(page)).toBe(JSON.stringify(bookstore.details));
+    text = await clipboardText(page);
+    expect(Object.keys(JSON.parse(text))).toEqual(['name', 'owner', 'releases']);
+  });
+
+  test('a long press copies one field: a name as a JSON text, the whole menu as one record', async ({ page }) => {
+    const favs = await openFavorites(page, {
+      shops: [inn],
+      names: [{ details: { name: 'abc' }, description: 'kenku' }],
+    });
+    let card = await openCard(page, favs, 'names', 0);
+    await longPress(page, card.locator('[data-section="name"]'));
+    await expect(copyToast(page)).toHaveText('Copied to clipboard!');
+    expect(await clipboardText(page)).toBe('"abc"');
+    await card.locator('ion-button.done-button').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    card = await openCard(page, favs, 'shops', 0);
+    await longPress(page, card.locator('[data-section="menu"]'));
+    await expect.poll(() => clipboardText(page)).toBe(JSON.stringify(inn.details.menu));
+  });
+
+  test('a long press on one column of the row copies that column only; a short press copies nothing', async ({
+    page,
+  }) => {
+    const favs = await openFavorites(page);
+    const card = await openCard(page, favs, 'npcs', 0);
+    await page.evaluate(() => navigator.clipboard.writeText('before'));
+    await longPress(page, card.locator('[data-section="race"]'), 150);
+    await page.waitForTimeout(500);
+    await expect(copyToast(page)).toHaveCount(0);
+    expect(await clipboardText(page)).toBe('before');
+    await longPress(page, card.locator('[data-section="race"]'));
+    await expect.poll(() => clipboardText(page)).toBe('"half-elf"');
+  });
+});
+
+test('a clipboard failure shows its reason as plain text', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: {
+        writeText: () => Promise.reject(new DOMException('<b>Write</b> permission denied.', 'NotAllowedError')),
+      },
+    });
+  });
+  const favs = await openFavorites(page);
+  const card = await openCard(page, favs, 'names', 0);
+  await card.locator('ion-button.copy-button').click();
+  await expect(copyToast(page)).toHaveText('<b>Write</b> permission denied.');
+  await expect(copyToast(page).locator('b')).toHaveCount(0);
+  await expect(copyToast(page)).toHaveCount(0, { timeout: 4000 });
+});
+
+/** Width and height from a PNG's header. */
+function pngSize(bytes: Buffer): { width: number; height: number } {
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+async function downloadPng(page: Page, card: Locator): Promise<{ name: string; bytes: Buffer }> {
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    card.locator('ion-button.download-button').click(),
+  ]);
+  const { readFile } = await import('node:fs/promises');
+  return { name: download.suggestedFilename(), bytes: await readFile((await download.path())!) };
+}
+
+/**
+ * Compares a rendered PNG with a screenshot of the same scale, from row `fromY`
+ * down: the ground colour at the top-left corner, the count of dark (text)
+ * pixels in the PNG, and the share of dark pixels of either picture that have
+ * no dark pixel near the same place in the other (2 px allow for anti-aliasing).
+ */
+async function comparePictures(
+  page: Page,
+  png: Buffer,
+  screen: Buffer,
+  fromY = 0,
+): Promise<{ corner: number[]; inked: number; misplaced: number }> {
+  return page.evaluate(
+    async ([a64, b64, y0]) => {
+      const pixels = async (b64: string) => {
+        const blob = await (await fetch(`data:image/png;base64,${b64}`)).blob();
+        const bmp = await createImageBitmap(blob);
+        const canvas = new OffscreenCanvas(bmp.width, bmp.height);
+        const ctx = canvas.getContext('2d')!;
+        ctx.drawImage(bmp, 0, 0);
+        const data = ctx.getImageData(0, 0, bmp.width, bmp.height).data;
+        const dark = new Uint8Array(bmp.width * bmp.height);
+        for (let k = 0; k < dark.length; k++) dark[k] = data[k * 4] + data[k * 4 + 1] + data[k * 4 + 2] < 300 ? 1 : 0;
+        return { w: bmp.width, h: bmp.height, dark, corner: [data[0], data[1], data[2]] };
+      };
+      const a = await pixels(a64);
+      const b = await pixels(b64);
+      const w = Math.min(a.w, b.w);
+      const h = Math.min(a.h, b.h);
+      const near = (p: typeof a, x: number, y: number) => {
+        for (let dy = -2; dy <= 2; dy++) {
+          for (let dx = -2; dx <= 2; dx++) {
+            const xx = x + dx;
+            const yy = y + dy;
+            if (xx >= 0 && yy >= 0 && xx < w && yy < h && p.dark[yy * p.w + xx]) return true;
+          }
+        }
+        return false;
+      };
+      let inked = 0;
+      let inkedB = 0;
+      let misses = 0;
+      for (let y = Math.floor(y0); y < h; y++) {
+        for (let x = 0; x < w; x++) {
+          if (a.dark[y * a.w + x]) {
+            inked++;
+            if (!near(b, x, y)) misses++;
+          }
+          if (b.dark[y * b.w + x]) {
+            inkedB++;
+            if (!near(a, x, y)) misses++;
+          }
+        }
+      }
+      return { corner: a.corner, inked, misplaced: misses / Math.max(1, inked + inkedB) };
+    },
+    [png.toString('base64'), screen.toString('base64'), fromY] as const,
+  );
+}
+
+/** The image area's size in layout pixels, without the button row. */
+async function areaSize(card: Locator): Promise<{ width: number; height: number }> {
+  return card.locator('#imagecontent').evaluate((el) => ({
+    width: el.scrollWidth,
+    height: el.scrollHeight - (el.querySelector('.button-row') as HTMLElement).getBoundingClientRect().height,
+  }));
+}
+
+test.describe('download', () => {
+  test.use({ deviceScaleFactor: 2 });
+
+  test('Download saves the card without its buttons as a PNG at scale 2, drawn as on screen', async ({ page }) => {
+    const favs = await openFavorites(page);
+    const card = await openCard(page, favs, 'npcs', 0);
+    const { name, bytes } = await downloadPng(page, card);
+    expect(name).toBe('tam oakfoot.png');
+    expect(bytes.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
+    const size = await areaSize(card);
+    expect(size.width).toBeGreaterThan(300);
+    expect(pngSize(bytes)).toEqual({ width: Math.floor(size.width * 2), height: Math.floor(size.height * 2) });
+
+    // The picture against the screen: the area's own screenshot (buttons hidden, same scale).
+    await card.locator('.button-row').evaluate((el) => ((el as HTMLElement).style.visibility = 'hidden'));
+    const picture = await comparePictures(page, bytes, await card.locator('#imagecontent').screenshot());
+    expect(picture.corner).toEqual([0xf2, 0xe9, 0xe4]);
+    expect(picture.inked).toBeGreaterThan(2000);
+    expect(picture.misplaced).toBeLessThan(0.02);
+  });
+
+  test('the renderer draws Ionic components (shadow DOM) as they look', async ({ page }) => {
+    const favs = await openFavorites(page);
+    const card = await openCard(page, favs, 'shops', 0);
+    // Keep the button row in the picture: Ionic buttons whose labels and icons live in shadow roots.
+    await card.locator('.button-row').evaluate((el) => el.classList.remove('exclude-from-image'));
+    const { bytes } = await downloadPng(page, card);
+    const size = await card
+      .locator('#imagecontent')
+      .evaluate((el) => ({ width: el.scrollWidth, height: el.scrollHeight }));
+    expect(pngSize(bytes)).toEqual({ width: size.width * 2, height: size.height * 2 });
+    const rowTop = await card
+      .locator('.button-row')
+      .evaluate((el) => el.getBoundingClientRect().top - el.parentElement!.getBoundingClientRect().top);
+    const picture = await comparePictures(page, bytes, await card.locator('#imagecontent').screenshot(), rowTop * 2);
+    // The buttons' text and icons are drawn, where the screen shows them.
+    expect(picture.inked).toBeGreaterThan(1000);
+    expect(picture.misplaced).toBeLessThan(0.02);
+  });
+
+  test('a render that fails is logged and saves nothing', async ({ page }) => {
+    const logs: string[] = [];
+    page.on('console', (m) => logs.push(m.text()));
+    const favs = await openFavorites(page);
+    const card = await openCard(page, favs, 'names', 0);
+    await card.locator('#imagecontent').evaluate((el) => {
+      for (const child of Array.from(el.children)) {
+        if (!child.classList.contains('button-row')) (child as HTMLElement).style.display = 'none';
+      }
+      (el as HTMLElement).style.padding = '0';
+      el.querySelector('.button-row')!.classList.add('exclude-from-image');
+    });
+    let downloads = 0;
+    page.on('download', () => downloads++);
+    await card.locator('ion-button.download-button').click();
+    await expect
+      .poll(() => logs.some((l) => l.startsWith('download: the image could not be made or saved')))
+      .toBe(true);
+    await page.waitForTimeout(500);
+    expect(downloads).toBe(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('the file name is made safe, and falls back to the description without a name', async ({ page }) => {
+    const risky = {
+      details: { name: '../.hidden/\u0007sword', description: 'd', effect: null, status: null },
+      description: 'Weapon',
+    };
+    const favs = await openFavorites(page, { items: [risky, coatOfArms] });
+    let card = await openCard(page, favs, 'items', 0);
+    let file = await downloadPng(page, card);
+    expect(file.name).toBe('-.hidden-sword.png');
+    expect(file.bytes.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
+    await card.locator('ion-button.done-button').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    card = await openCard(page, favs, 'items', 1);
+    file = await downloadPng(page, card);
+    expect(file.name).toBe('Coat of arms.png');
+    expect(pngSize(file.bytes).width).toBeGreaterThan(600);
+  });
+});
+
+for (const [platform, userAgent] of [
+  [
+    'iPhone',
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
+  ],
+  [
+    'Android phone',
+    'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36',
+  ],
+]) {
+  test.describe(`on an ${platform}`, () => {
+    test.use({ userAgent, isMobile: true, hasTouch: true });
+
+    test('the card offers only Copy all and Done', async ({ page }) => {
+      const favs = await openFavorites(page);
+      await group(favs, 'names').locator('.favorite-row ion-item').first().tap();
+      const card = page.locator('ion-modal app-favorited-modal');
+      await expect(card).toBeVisible();
+      await expect(card.locator('.button-row ion-button')).toHaveText(['Copy all', 'Done']);
+      await expect(card.locator('ion-button.download-button')).toHaveCount(0);
+    });
+  });
+}
