@@ -117,14 +117,17 @@ async function rows(favs: Locator, name: string): Promise<string[][]> {
 
 /** Slides a row towards its start and taps the revealed option. */
 async function deleteRow(page: Page, row: Locator): Promise<void> {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 200, y, { steps: 12 });
-  await page.mouse.up();
   const option = row.locator('ion-item-option.delete-option');
-  await expect(option).toBeVisible();
+  // The slide gesture is set up once the row has settled; drag again until it opens.
+  await expect(async () => {
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 200, y, { steps: 12 });
+    await page.mouse.up();
+    await expect(option).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
   await expect(option).not.toHaveText(/\S/);
   await option.click();
 }
@@ -281,6 +284,28 @@ test.describe('favorites page', () => {
     await expect(groupHeaders(favs)).toHaveText(['NAMES', 'NPCS']);
     expect(await rows(favs, 'npcs')).toEqual([['Tam Oakfoot', 'Random Townie Npc']]);
     await expect.poll(() => readStore(page, 'favorites')).toEqual({ names: [elf], npcs: [npc] });
+  });
+
+  test('two deletions show two toasts; Undo on the first restores only the first entry', async ({ page }) => {
+    const favs = await openFavorites(page, { names: [elf, kenku], npcs: [npc] });
+    await deleteRow(page, group(favs, 'names').locator('.favorite-row').first());
+    await deleteRow(page, group(favs, 'npcs').locator('.favorite-row').first());
+    await expect(undoToast(page)).toHaveCount(2);
+    await expect(undoToast(page).locator('.toast-header')).toHaveText([
+      'Male Elf deleted',
+      'Random Townie Npc deleted',
+    ]);
+    // The toasts stand on one another; press the first one's own Undo.
+    await undoToast(page)
+      .first()
+      .evaluate((el) => (el.shadowRoot!.querySelector('button.toast-button') as HTMLButtonElement).click());
+    await expect(undoToast(page)).toHaveCount(1);
+    await expect(groupHeaders(favs)).toHaveText(['NAMES']);
+    expect(await rows(favs, 'names')).toEqual([
+      ['Caw-caw', 'Kenku'],
+      ['Aelar', 'Male Elf'],
+    ]);
+    await expect.poll(() => readStore(page, 'favorites')).toEqual({ names: [kenku, elf] });
   });
 
   test('without Undo the deletion stands once the toast has gone after 5 s', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { FavoriteEntry } from '../../services/data.service';
-import { Section, copyText, favoriteSections } from './favorite-sections';
+import { Section, favoriteSections } from './favorite-sections';
 
 /** Sections as [id, heading, shown lines], columns as [id, [heading, text]...]. */
 function outline(sections: Section[]): unknown[] {
@@ -207,21 +207,5 @@ describe('favoriteSections', () => {
         ],
       ],
     ]);
-  });
-});
-
-describe('copyText', () => {
-  it.each<[unknown, string | undefined]>([
-    ['abc', '"abc"'],
-    ['say "hi"\n', '"say \\"hi\\"\\n"'],
-    ['épée', '"épée"'],
-    [
-      { name: 'a', description: null, effect: undefined, status: null },
-      '{"name":"a","description":null,"status":null}',
-    ],
-    [{ z: 1, a: [{ y: 2, b: 3 }] }, '{"z":1,"a":[{"y":2,"b":3}]}'],
-    [undefined, undefined],
-  ])('%j copies as %j', (value, text) => {
-    expect(copyText(value)).toBe(text);
   });
 });

@@ -103,8 +103,3 @@ export function favoriteSections(entry: FavoriteEntry | null | undefined): Secti
   if (has('profession')) out.push(text('profession', 'Profession', d['profession'], false));
   return out;
 }
-
-/** The compact JSON text of a value, keys in their stored order; none for a value that has no JSON form. */
-export function copyText(value: unknown): string | undefined {
-  return JSON.stringify(value);
-}

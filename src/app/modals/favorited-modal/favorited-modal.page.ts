@@ -6,7 +6,8 @@ import { copyOutline, downloadOutline } from 'ionicons/icons';
 import { CLIPBOARD } from '../../app.platform';
 import type { FavoriteEntry } from '../../services/data.service';
 import { renderPng, saveBlob } from './card-image';
-import { Section, copyText, favoriteSections } from './favorite-sections';
+import { copyText, failureText } from './copy-text';
+import { Section, favoriteSections } from './favorite-sections';
 import { favoriteFileName } from './file-name';
 
 addIcons({ copyOutline, downloadOutline });
@@ -15,14 +16,6 @@ addIcons({ copyOutline, downloadOutline });
 export const COPY_TOAST_MS = 2000;
 /** How long a field must be held before it is copied. */
 export const LONG_PRESS_MS = 400;
-
-/** A failure as text for the user (never markup). */
-export function failureText(err: unknown): string {
-  if (err instanceof Error) return err.message || err.name;
-  if (typeof err === 'string') return err;
-  const message = (err as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : String(err);
-}
 
 /** One stored favorite on a card of its own: copy a field or the whole result, or save it as a picture. */
 @Component({
