@@ -233,6 +233,22 @@ test.describe('result cards', () => {
     await expect(star(card).locator('ion-icon')).toHaveAttribute('name', 'star');
   });
 
+  test('Material look: the card buttons read as written, not upper-cased', async ({ page }) => {
+    await seedStore(page, returningUser);
+    await openApp(page, '/home?ionic:mode=md');
+    const section = page.locator('section.category[data-key="NAMES"]');
+    await section.locator('.category-header').click();
+    await section.locator('app-generator .generator-name', { hasText: /^Dwarf$/ }).click();
+    const card = page.locator('ion-modal.md app-card-frame');
+    await expect(card).toBeVisible();
+    // innerText is the text as drawn, after any CSS case change.
+    const drawn = (locator: Locator) => locator.evaluate((el: HTMLElement) => el.innerText.trim());
+    expect(await drawn(previous(card))).toBe('Previous');
+    expect(await drawn(card.locator('ion-button.done-button'))).toBe('Done');
+    expect(await drawn(card.locator('ion-button[data-sex="male"]'))).toBe('Male');
+    expect(await drawn(card.locator('ion-button[data-sex="female"]'))).toBe('Female');
+  });
+
   test('Done closes the card and shows the home list', async ({ page }) => {
     const card = await openCard(page, 'FOOD', 'Alcoholic drink');
     await card.locator('ion-button.done-button').click();
