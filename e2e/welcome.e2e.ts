@@ -61,6 +61,8 @@ test.describe('welcome survey', () => {
     const about = page.locator('app-about:not(.ion-page-hidden)');
     await expect(about.locator('.about-sessions ion-note')).toHaveText('1');
     await expect(about.locator('.about-days ion-note')).toHaveText('1');
+    // Nothing generated yet: a total of 0 shows as a blank line.
+    await expect(about.locator('.about-generates ion-note')).toHaveText('');
     await expect(about.locator('.about-name ion-note')).toHaveText(name as string);
     await expect(about.locator('.about-roles ion-note')).toHaveText('DM,Player,Lurker');
     await expect(about.locator('.about-systems ion-note')).toHaveText('none');

@@ -47,7 +47,8 @@ export class AboutPage {
 
   /** Reads the counters, the anonymous name and the survey answers afresh. */
   refresh(): void {
-    this.num_gens = this.dataService.numberGenerates;
+    // A total of 0 (or one not yet loaded) shows as a blank line.
+    this.num_gens = this.dataService.numberGenerates || null;
     // The two reads run side by side; a failed one leaves its line as it was.
     this.dataService.get('number_of_sessions').then(
       (value) => this.show(() => (this.num_sessions = value)),
