@@ -74,3 +74,32 @@ test('the pictures of the screens are served', async ({ page }) => {
     expect(res.headers()['content-type'], p).toBe('image/png');
   }
 });
+
+test('titles, main buttons and dialog headings use the title face', async ({ page }) => {
+  const face = (selector: string) =>
+    page
+      .locator(selector)
+      .first()
+      .evaluate((el) => getComputedStyle(el).fontFamily.split(',')[0].replace(/["']/g, '').trim());
+  await openApp(page, '/welcome');
+  expect(await face('app-welcome .welcome-heading')).toBe('VAD-Bold');
+  expect(await face('app-welcome .welcome-continue')).toBe('VAD-Bold');
+  // Running text stays in the text face.
+  expect(await face('app-welcome .welcome-sub')).toBe('VAD-Medium');
+
+  await openApp(page, '/about');
+  expect(await face('app-about .about-title')).toBe('VAD-Bold');
+  expect(await face('app-about .about-collect h2')).toBe('VAD-Bold');
+
+  await page.evaluate(async () => {
+    const alert = Object.assign(document.createElement('ion-alert'), {
+      header: 'Heading',
+      message: 'Text',
+      cssClass: 'alert-class',
+      buttons: ['OK'],
+    });
+    document.body.appendChild(alert);
+    await alert.present();
+  });
+  expect(await face('ion-alert.alert-class .alert-title')).toBe('VAD-Bold');
+});
