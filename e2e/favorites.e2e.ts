@@ -308,6 +308,31 @@ test.describe('favorites page', () => {
     await expect.poll(() => readStore(page, 'favorites')).toEqual({ names: [kenku, elf] });
   });
 
+  test('of two equal entries the last is deleted; Undo appends the tapped one, which then shows twice', async ({
+    page,
+  }) => {
+    const twin = { details: { name: 'aelar' }, description: 'male elf' };
+    const favs = await openFavorites(page, { names: [elf, twin, kenku] });
+    await deleteRow(page, group(favs, 'names').locator('.favorite-row').first());
+    expect(await rows(favs, 'names')).toEqual([
+      ['Aelar', 'Male Elf'],
+      ['Caw-caw', 'Kenku'],
+    ]);
+    await undoToast(page).locator('button.toast-button', { hasText: 'Undo' }).click();
+    await expect(undoToast(page)).toHaveCount(0);
+    expect(await rows(favs, 'names')).toEqual([
+      ['Aelar', 'Male Elf'],
+      ['Caw-caw', 'Kenku'],
+      ['Aelar', 'Male Elf'],
+    ]);
+    await expect.poll(() => readStore(page, 'favorites')).toEqual({ names: [elf, kenku, elf] });
+    await deleteRow(page, group(favs, 'names').locator('.favorite-row').nth(2));
+    expect(await rows(favs, 'names')).toEqual([
+      ['Aelar', 'Male Elf'],
+      ['Caw-caw', 'Kenku'],
+    ]);
+  });
+
   test('without Undo the deletion stands once the toast has gone after 5 s', async ({ page }) => {
     const favs = await openFavorites(page, { names: [elf, kenku] });
     await deleteRow(page, group(favs, 'names').locator('.favorite-row').first());
@@ -590,6 +615,47 @@ test.describe('download', () => {
     expect(picture.corner).toEqual([0xf2, 0xe9, 0xe4]);
     expect(picture.inked).toBeGreaterThan(2000);
     expect(picture.misplaced).toBeLessThan(0.02);
+  });
+
+  test('on a wide screen the picture is still the card itself', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    const favs = await openFavorites(page);
+    const card = await openCard(page, favs, 'npcs', 0);
+    const { bytes } = await downloadPng(page, card);
+    const size = await areaSize(card);
+    expect(pngSize(bytes)).toEqual({ width: Math.floor(size.width * 2), height: Math.floor(size.height * 2) });
+    await card.locator('.button-row').evaluate((el) => ((el as HTMLElement).style.visibility = 'hidden'));
+    const picture = await comparePictures(page, bytes, await card.locator('#imagecontent').screenshot());
+    expect(picture.corner).toEqual([0xf2, 0xe9, 0xe4]);
+    expect(picture.inked).toBeGreaterThan(2000);
+    expect(picture.misplaced).toBeLessThan(0.02);
+  });
+
+  test('a card longer than the screen: its buttons can be reached, and the picture holds every line', async ({
+    page,
+  }) => {
+    const belongings = Array.from({ length: 60 }, (_, i) => `trinket number ${i + 1}`);
+    const favs = await openFavorites(page, {
+      inventory: [{ details: { inventory: belongings }, description: 'Commoner' }],
+    });
+    const card = await openCard(page, favs, 'inventory', 0);
+    const viewport = page.viewportSize()!;
+    // Scrolled to its end once the sheet has slid in, every button stands within the screen.
+    await expect(async () => {
+      await card.locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+      for (const button of ['copy-button', 'download-button', 'done-button']) {
+        const box = (await card.locator(`ion-button.${button}`).boundingBox())!;
+        expect(box.y + box.height, button).toBeLessThanOrEqual(viewport.height);
+      }
+    }).toPass({ timeout: 5000 });
+    const { bytes } = await downloadPng(page, card);
+    const size = await areaSize(card);
+    expect(size.height).toBeGreaterThan(viewport.height * 1.5);
+    expect(pngSize(bytes)).toEqual({ width: Math.floor(size.width * 2), height: Math.floor(size.height * 2) });
+    // The last lines are drawn too, not only what the screen showed.
+    expect((await comparePictures(page, bytes, bytes, size.height * 2 * 0.9)).inked).toBeGreaterThan(500);
+    await card.locator('ion-button.done-button').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 
   test('the renderer draws Ionic components (shadow DOM) as they look', async ({ page }) => {
