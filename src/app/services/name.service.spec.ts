@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { indexValue, pickValue, scriptRandom, seedRandom } from '../../testing/scripted-random';
+import { staticLists } from '../../testing/static-lists';
 import { NameService as N } from './name.service';
 import { NounService } from './noun.service';
 import { NpcService } from './npc.service';
@@ -488,5 +489,42 @@ describe('NameService unusual and pet names', () => {
   it('draws the flavour from a list', () => {
     scriptRandom([indexValue(1, 2), 0.29, pick('rex', N.fiercePets)]);
     expect(N.generatePetName(['classic', 'fierce'])).toEqual({ name: 'rex' });
+  });
+});
+
+describe('NameService lists', () => {
+  it('stay frozen, whole and in order after many names', () => {
+    const lists = staticLists(N);
+    expect(lists).toHaveLength(172);
+    const before = lists.map(([name, l]) => [name, [...l]]);
+    seedRandom(11);
+    const races = [
+      'human',
+      'elf',
+      'dwarf',
+      'halfling',
+      'half-elf',
+      'gnome',
+      'tiefling',
+      'half-orc',
+      'dragonborn',
+      'aasimar',
+      'orc',
+    ];
+    for (let i = 0; i < 300; i++) {
+      for (const race of races) N.getName(race, i % 2 ? 'male' : 'female');
+      N.getRandomName();
+      N.generateUnusualName('murloc');
+      N.generateUnusualName('kenku');
+      N.generateGenericName();
+      N.generateLandmark();
+      N.generateHideout();
+      N.generateBuilding();
+      N.generateDwarvishName();
+      N.generateElvishName();
+      N.getRandomShopName();
+    }
+    expect(lists.map(([name, l]) => [name, [...l]])).toEqual(before);
+    for (const [name, l] of lists) expect(Object.isFrozen(l), name).toBe(true);
   });
 });
