@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, seedStore, test } from './fixtures';
 
 const cssVar = (page: Page, name: string) =>
   page.locator('html').evaluate((el, n) => getComputedStyle(el).getPropertyValue(n).trim().toLowerCase(), name);
@@ -102,4 +102,77 @@ test('titles, main buttons and dialog headings use the title face', async ({ pag
     await alert.present();
   });
   expect(await face('ion-alert.alert-class .alert-title')).toBe('VAD-Bold');
+});
+
+const RGB = {
+  cream: 'rgb(242, 233, 228)',
+  mauve: 'rgb(154, 140, 152)',
+  cobalt: 'rgb(74, 78, 105)',
+};
+
+/** A computed colour of `selector`, or of the part `inner` of its shadow tree. */
+function colourOf(page: Page, selector: string, inner: string | null, prop: 'backgroundColor' | 'color') {
+  return page
+    .locator(selector)
+    .first()
+    .evaluate(
+      (el, [inside, p]) => {
+        const target = inside ? (el.shadowRoot?.querySelector(inside) ?? el) : el;
+        return getComputedStyle(target)[p as 'color'];
+      },
+      [inner, prop] as const,
+    );
+}
+
+for (const mode of ['md', 'ios']) {
+  test(`${mode} look: headers, category headers, footers and the main button follow the palette`, async ({ page }) => {
+    const cases: [string, string, string | null, 'backgroundColor' | 'color', string][] = [
+      // page, element, shadow part, property, colour
+      ['/home', 'app-home ion-header ion-toolbar', '.toolbar-background', 'backgroundColor', RGB.cream],
+      ['/home', 'app-home .category-header', '.item-native', 'backgroundColor', RGB.mauve],
+      ['/home', 'app-home .category-title', null, 'color', RGB.cream],
+      ['/about', 'app-about ion-header ion-toolbar', '.toolbar-background', 'backgroundColor', RGB.cream],
+      ['/about', 'app-about .about-footer', null, 'backgroundColor', RGB.cobalt],
+      ['/about', 'app-about .about-changelog', '.item-native', 'color', RGB.cream],
+      ['/welcome', 'app-welcome ion-footer', null, 'backgroundColor', RGB.cobalt],
+      ['/welcome', 'app-welcome .welcome-continue', '.button-native', 'backgroundColor', RGB.cobalt],
+      ['/welcome', 'app-welcome .welcome-continue', '.button-native', 'color', RGB.cream],
+    ];
+    await seedStore(page, { number_of_sessions: 3, days_used: 2 });
+    let shown = '';
+    for (const [path, selector, inner, prop, colour] of cases) {
+      if (path !== shown) {
+        await openApp(page, `${path}?ionic:mode=${mode}`);
+        await expect(page.locator(selector).first()).toBeVisible();
+        shown = path;
+      }
+      expect(await colourOf(page, selector, inner, prop), `${path} ${selector} ${prop}`).toBe(colour);
+    }
+  });
+}
+
+test('Material look: dialog and toast buttons show their labels as written', async ({ page }) => {
+  await openApp(page, '/welcome?ionic:mode=md');
+  await page.evaluate(async () => {
+    const alert = Object.assign(document.createElement('ion-alert'), {
+      header: 'Report content',
+      buttons: ['Send', 'Cancel'],
+    });
+    const toast = Object.assign(document.createElement('ion-toast'), {
+      header: 'Male Elf deleted',
+      buttons: [{ text: 'Undo', side: 'end' }],
+    });
+    document.body.append(alert, toast);
+    await alert.present();
+    await toast.present();
+  });
+  // innerText is the text as drawn, after any CSS case change.
+  const alertLabels = await page
+    .locator('ion-alert.md .alert-button')
+    .evaluateAll((els) => els.map((el) => (el as HTMLElement).innerText.trim()));
+  expect(alertLabels).toEqual(['Send', 'Cancel']);
+  const toastLabel = await page
+    .locator('ion-toast.md')
+    .evaluate((el) => (el.shadowRoot?.querySelector('.toast-button') as HTMLElement | null)?.innerText.trim());
+  expect(toastLabel).toBe('Undo');
 });
