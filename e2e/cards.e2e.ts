@@ -256,3 +256,18 @@ test.describe('result cards', () => {
     await expect(page.locator('section.category[data-key="FOOD"] app-generator').first()).toBeVisible();
   });
 });
+
+test('a card taller than the screen keeps its button row within reach', async ({ page }) => {
+  const card = await openCard(page, 'NPCS', 'Random townie');
+  // Stretch the fields far past the screen, as a long result would.
+  await card.locator('.card-fields').evaluate((el) => ((el as HTMLElement).style.minHeight = '2000px'));
+  const content = page.locator('ion-modal ion-content');
+  await content.evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+  const done = card.locator('ion-button', { hasText: /^Done$/ });
+  await expect
+    .poll(async () => {
+      const box = await done.boundingBox();
+      return box ? box.y + box.height : Infinity;
+    })
+    .toBeLessThanOrEqual(page.viewportSize()!.height);
+});
