@@ -1,5 +1,4 @@
 // Turning the favorite card into a PNG file.
-import { domToBlob } from 'modern-screenshot';
 
 /** The card's cream ground. */
 export const IMAGE_BACKGROUND = '#F2E9E4';
@@ -24,6 +23,7 @@ export async function renderPng(area: HTMLElement): Promise<Blob> {
   const width = area.scrollWidth;
   const height = area.scrollHeight - excludedHeight;
   if (width <= 0 || height <= 0) throw new Error(`nothing to draw (${width}x${height})`);
+  const { domToBlob } = await import('modern-screenshot');
   const blob = await domToBlob(area, {
     type: 'image/png',
     scale: IMAGE_SCALE,
