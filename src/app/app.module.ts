@@ -1,12 +1,6 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
-import {
-  BrowserModule,
-  HAMMER_GESTURE_CONFIG,
-  HAMMER_LOADER,
-  HammerGestureConfig,
-  HammerModule,
-} from '@angular/platform-browser';
+import { BrowserModule, HAMMER_GESTURE_CONFIG, HammerGestureConfig, HammerModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { Drivers } from '@ionic/storage';
@@ -66,8 +60,6 @@ export class AppHammerConfig extends HammerGestureConfig {
     provideZoneChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: HAMMER_GESTURE_CONFIG, useClass: AppHammerConfig },
-    // The recogniser is loaded when the first gesture listener is added.
-    { provide: HAMMER_LOADER, useValue: () => import('hammerjs') },
     provideHttpClient(withFetch()),
     ...PLATFORM_PROVIDERS,
   ],
