@@ -48,10 +48,14 @@ export abstract class CardFrame implements OnInit {
   protected prepare(): void {}
 
   /** The opening roll (without the spin). */
-  protected abstract firstRoll(): void;
+  protected firstRoll(): void {
+    this.roll(false);
+  }
 
   /** The reroll button. */
-  abstract next(): void;
+  next(): void {
+    this.roll(true);
+  }
 
   abstract previous(): void;
 

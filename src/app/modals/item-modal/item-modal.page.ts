@@ -48,16 +48,8 @@ export class ItemModalPage extends CardFrame {
     }
   }
 
-  protected firstRoll(): void {
-    this.reroll(false);
-  }
-
   reroll(notFirstRoll = true): void {
     this.roll(notFirstRoll);
-  }
-
-  next(): void {
-    this.reroll(true);
   }
 
   get canGoBack(): boolean {

@@ -15,16 +15,8 @@ export class LocationModalPage extends CardFrame {
   previousName: string | null | undefined;
   previousDescription: string | null | undefined;
 
-  protected firstRoll(): void {
-    this.rerollAll(false);
-  }
-
   rerollAll(notFirstRoll = true): void {
     this.roll(notFirstRoll);
-  }
-
-  next(): void {
-    this.rerollAll(true);
   }
 
   protected saveFields(): void {

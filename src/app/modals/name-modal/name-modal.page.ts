@@ -41,16 +41,8 @@ export class NameModalPage extends CardFrame {
     return this.generator?.name ? this.generator.name + ' Name' : '';
   }
 
-  protected firstRoll(): void {
-    this.rerollAll(false);
-  }
-
   rerollAll(notFirstRoll = true): void {
     this.roll(notFirstRoll);
-  }
-
-  next(): void {
-    this.rerollAll(true);
   }
 
   private get race(): string | undefined {

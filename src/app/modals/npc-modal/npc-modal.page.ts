@@ -41,16 +41,8 @@ export class NPCModalPage extends CardFrame {
     return this.generator?.name ? this.generator.name + ' NPC' : '';
   }
 
-  protected firstRoll(): void {
-    this.rerollAll(false);
-  }
-
   rerollAll(notFirstRoll = true): void {
     this.roll(notFirstRoll);
-  }
-
-  next(): void {
-    this.rerollAll(true);
   }
 
   protected saveFields(): void {
