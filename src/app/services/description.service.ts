@@ -2,12 +2,13 @@ import { Injectable } from '@angular/core';
 
 import { AdjectiveService } from './adjective.service';
 import * as W from './description.words';
-import { FoodService, pickRecipe, plural, pool } from './food.service';
+import { FoodService, plural } from './food.service';
 import { NameService } from './name.service';
 import { NounService } from './noun.service';
 import { NpcService } from './npc.service';
 import { ProfessionService } from './profession.service';
 import { Recipe, RecipePart, UtilitiesService as U } from './utilities.service';
+import { pickRecipe, pool } from './word-pool';
 
 function qualities(): readonly string[] {
   return pool(AdjectiveService.positive_modifier, AdjectiveService.negative_modifier);

@@ -7,6 +7,7 @@ import { NounService } from './noun.service';
 import { NpcService } from './npc.service';
 import { ProfessionService } from './profession.service';
 import { Recipe, RecipePart, UtilitiesService as U } from './utilities.service';
+import { pickRecipe, pool } from './word-pool';
 
 /** A dish or a drink: its name, then its description. */
 export interface ItemRecord {
@@ -20,19 +21,9 @@ interface NamedRecipe {
   word: string | readonly string[];
 }
 
-/** Several lists joined in order; a pick from it is uniform over all entries. */
-export function pool(...lists: readonly (readonly string[])[]): readonly string[] {
-  return ([] as string[]).concat(...lists);
-}
-
 /** k (a to b) different entries of a pool, joined with "and". */
 export function joinedPick(from: readonly string[], a: number, b: number): string {
   return U.combine(U.getMultipleFrom(from, U.getRandomInt(a, b)));
-}
-
-/** One recipe, each equally likely. */
-export function pickRecipe<T>(recipes: readonly T[]): T {
-  return recipes[U.getRandomInt(0, recipes.length - 1)];
 }
 
 /** The plural of a text; nothing for a missing one. */

@@ -6,6 +6,7 @@ import { NounService } from './noun.service';
 import { NpcService } from './npc.service';
 import { ProfessionService } from './profession.service';
 import { Recipe, UtilitiesService as U } from './utilities.service';
+import { pickRecipe, pool as join } from './word-pool';
 
 /** A first name with the race and sex it was made for. */
 export interface PersonRecord {
@@ -37,20 +38,6 @@ interface WordPlan {
   readonly close?: (word: string) => string;
 }
 
-/** Lists joined in order into one pick; repeats count each time. */
-function join(...lists: readonly WordList[]): WordList {
-  // Joins of frozen lists are kept, so a generator does not flatten its pools on every call.
-  const cacheable = lists.length > 0 && lists.every((l) => Object.isFrozen(l));
-  if (!cacheable) return Object.freeze(lists.flat());
-  let joins = JOINED.get(lists[0]);
-  if (!joins) JOINED.set(lists[0], (joins = []));
-  const hit = joins.find((j) => j.lists.length === lists.length && j.lists.every((l, i) => l === lists[i]));
-  if (hit) return hit.joined;
-  const joined = Object.freeze(lists.flat());
-  joins.push({ lists, joined });
-  return joined;
-}
-const JOINED = new WeakMap<WordList, { lists: readonly WordList[]; joined: WordList }[]>();
 const times = (n: number, alternative: Alternative): Alternative[] => Array.from({ length: n }, () => alternative);
 const EMPTY: Alternative = Object.freeze([]);
 
@@ -64,9 +51,9 @@ const twoOf = (lists: readonly WordList[], plural = false): string =>
 const LINK_WORDS: WordList = Object.freeze(['on', 'of', 'by', 'upon']);
 const LADY_TITLES: WordList = Object.freeze(['madame', 'lady', 'ms.', 'mrs.']);
 
-/** Draws one recipe uniformly over the list (a recipe written twice counts twice) and compiles it. */
+/** Draws one recipe and compiles it. */
 function compileOne(recipes: readonly Recipe[]): string {
-  return U.compile(recipes[U.getRandomInt(0, recipes.length - 1)]);
+  return U.compile(pickRecipe(recipes));
 }
 
 /** Picks one alternative of each group, then compiles them in order. */

@@ -1,10 +1,9 @@
 // Nouns and short noun phrases shared by the generators.
 // Every list is frozen: entries keep their stored order, duplicates included.
 
-const list = (...entries: string[]): readonly string[] => Object.freeze(entries);
+import { pool as join } from './word-pool';
 
-/** Joins lists in the given order into one new frozen list; shared entries count once per list. */
-const join = (...lists: readonly (readonly string[])[]): readonly string[] => Object.freeze(lists.flat());
+const list = (...entries: string[]): readonly string[] => Object.freeze(entries);
 
 const rows = (entries: readonly ToolRow[]): readonly ToolRow[] => Object.freeze(entries.map((r) => Object.freeze(r)));
 
