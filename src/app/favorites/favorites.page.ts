@@ -3,6 +3,7 @@ import { IonItemSliding, ModalController, ToastController } from '@ionic/angular
 import { addIcons } from 'ionicons';
 import { arrowUndo, closeCircle } from 'ionicons/icons';
 
+import { cardSheet } from '../modals/card-sheet';
 import { FavoritedModalPage } from '../modals/favorited-modal/favorited-modal.page';
 import { capitalizeAllForDisplay } from '../pipes/capitalize-all.pipe';
 import { DataService, FavoriteEntry, FavoritesMap } from '../services/data.service';
@@ -12,10 +13,6 @@ addIcons({ arrowUndo, closeCircle });
 
 /** How long a deletion can be undone. */
 export const UNDO_TOAST_MS = 5000;
-
-// The favorite card opens as a sheet, like the result cards: it closes by a tap
-// on the backdrop beside it and by a swipe down.
-const SHEET_HEIGHT = 0.92;
 
 /** Every stored favorite, grouped by category; opens one on its card, deletes one with an undo. */
 @Component({
@@ -61,12 +58,7 @@ export class FavoritesPage {
     const modal = await this.modalController.create({
       component: FavoritedModalPage,
       componentProps: { category, entry },
-      backdropDismiss: true,
-      breakpoints: [0, SHEET_HEIGHT],
-      initialBreakpoint: SHEET_HEIGHT,
-      backdropBreakpoint: 0,
-      handle: true,
-      cssClass: 'favorite-card',
+      ...cardSheet('favorite-card'),
     });
     await modal.present();
   }

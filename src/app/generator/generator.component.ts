@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular';
 
 import { CoinModalPage } from '../modals/coin-modal/coin-modal.page';
 import { DiceModalPage } from '../modals/dice-modal/dice-modal.page';
+import { cardSheet } from '../modals/card-sheet';
 import { ItemModalPage } from '../modals/item-modal/item-modal.page';
 import { ListingModalPage } from '../modals/listing-modal/listing-modal.page';
 import { LocationModalPage } from '../modals/location-modal/location-modal.page';
@@ -35,10 +36,6 @@ export interface CardInputs {
   category: GeneratorCategory;
 }
 
-// The card opens as a sheet: in both looks it closes by a tap on the backdrop
-// beside it and by a swipe down (to the closed breakpoint 0).
-const SHEET_HEIGHT = 0.92;
-
 /** One row of the home list: a generator that opens its result card when tapped. */
 @Component({
   selector: 'app-generator',
@@ -67,12 +64,7 @@ export class GeneratorComponent {
     const modal = await this.modalController.create({
       component: page,
       componentProps: { ...properties },
-      backdropDismiss: true,
-      breakpoints: [0, SHEET_HEIGHT],
-      initialBreakpoint: SHEET_HEIGHT,
-      backdropBreakpoint: 0,
-      handle: true,
-      cssClass: 'result-card',
+      ...cardSheet('result-card'),
     });
     await modal.present();
   }

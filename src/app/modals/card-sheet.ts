@@ -1,0 +1,19 @@
+import type { ModalOptions } from '@ionic/angular';
+
+/** Height of the card sheet; the rest of the screen shows the backdrop. */
+export const SHEET_HEIGHT = 0.92;
+
+/**
+ * How every card opens: as a sheet that closes by a tap on the backdrop beside it
+ * and by a swipe down (to the closed breakpoint 0), in both looks.
+ */
+export function cardSheet(cssClass: string): Partial<ModalOptions> {
+  return {
+    backdropDismiss: true,
+    breakpoints: [0, SHEET_HEIGHT],
+    initialBreakpoint: SHEET_HEIGHT,
+    backdropBreakpoint: 0,
+    handle: true,
+    cssClass: ['card-sheet', cssClass],
+  };
+}
