@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { indexValue as iv, pickValue as pv, scriptRandom, seedRandom } from '../../testing/scripted-random';
 import { AdjectiveService } from './adjective.service';
-import { FoodService as F, ItemRecord } from './food.service';
+import { FoodService as F } from './food.service';
+import type { ItemRecord } from './item-record';
 import { NameService } from './name.service';
 import { NounService } from './noun.service';
 import { NpcService } from './npc.service';
@@ -543,7 +544,7 @@ describe('FoodService sweep', () => {
     for (let i = 0; i < 3000; i++) {
       const drink = F.getOneFood(['cocktail', 'ale', 'tea', 'wine', 'drink'])!;
       expect(Object.keys(drink)).toEqual(['name', 'description']);
-      for (const text of [drink.name, drink.description])
+      for (const text of [drink.name as string, drink.description])
         expect(text.replaceAll('IPA', '')).toBe(text.replaceAll('IPA', '').toLowerCase());
       expect(drink.description).not.toMatch(/\.$/);
     }

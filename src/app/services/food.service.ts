@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 
 import { AdjectiveService } from './adjective.service';
 import * as W from './food.words';
+import type { ItemRecord } from './item-record';
 import { NameService } from './name.service';
 import { NounService } from './noun.service';
 import { NpcService } from './npc.service';
@@ -9,11 +10,6 @@ import { ProfessionService } from './profession.service';
 import { Recipe, RecipePart, UtilitiesService as U } from './utilities.service';
 import { pickRecipe, pool } from './word-pool';
 
-/** A dish or a drink: its name, then its description. */
-export interface ItemRecord {
-  name: string;
-  description: string;
-}
 
 /** A recipe with the word its dish is named after (a fixed word, or a list drawn once it is chosen). */
 interface NamedRecipe {
