@@ -1,11 +1,14 @@
 import { Injectable } from '@angular/core';
 
 import { AdjectiveService } from './adjective.service';
+import { DescriptionService } from './description.service';
+import type { ItemRecord } from './item-record';
+import { ItemService } from './item.service';
 import * as W from './magical.words';
 import { NounService } from './noun.service';
 import { NpcService } from './npc.service';
 import { Recipe, UtilitiesService as U } from './utilities.service';
-import { pool } from './word-pool';
+import { pickRecipe, pool } from './word-pool';
 
 /** The filled text and the value drawn for "_NUMBER", if the text held one. */
 export interface NumbersResult {
@@ -41,6 +44,81 @@ function fillNumbersOnce(text: string): NumbersResult {
 
 function holdsNumberPlaceholder(text: string): boolean {
   return W.number_placeholders.some(([placeholder]) => text.includes(placeholder));
+}
+
+/** What the effect steps of a weapon or armour leave for naming, pricing and rarity. */
+interface Enchantment {
+  name: string;
+  /** The primary effect followed by the modifier. */
+  effect: string;
+  second: string;
+  rarity: number;
+  priceWeight: number;
+}
+
+/**
+ * The effect steps shared by weapons and armour: primary effect (its type
+ * placeholders filled only for weapons), modifier, second effect, name, numbers.
+ */
+function enchant(
+  item: string,
+  table: readonly W.UncommonBonusEntry[],
+  rareTable: readonly W.RareBonusEntry[],
+  fillPrimary: boolean,
+): Enchantment {
+  const row = U.getFrom(table) as W.UncommonBonusEntry;
+  let effect = U.getFrom(row.effects) as string;
+  let rarity = row.rarity;
+  let priceWeight = row.priceWeight;
+  let names: Recipe[] | undefined;
+  const fill = (mod: string, effectC: string) =>
+    MagicalService.postProcess(mod, effectC, row.names, row.namesThe, row.adjective, item);
+
+  if (fillPrimary) {
+    const filled = fill(effect, effect);
+    effect = filled.effectC;
+    names = filled.names;
+  }
+
+  let modifier = '';
+  if (U.isTrue() && row.effectMods.length > 0) {
+    rarity += 1;
+    const filled = fill(' ' + U.compile(pickRecipe(row.effectMods)), effect);
+    modifier = filled.mod;
+    effect = filled.effectC;
+    names = filled.names;
+  }
+
+  let second = '';
+  if (U.isTrue(0.25)) {
+    const rare = U.getFrom(rareTable) as W.RareBonusEntry;
+    const text = (U.getFrom(rare.effects) as string) + '. ';
+    rarity += 2;
+    priceWeight += 1.2;
+    const filled = fill(text, text);
+    second = MagicalService.processNumbers(filled.effectC).effectC;
+    const type = filled.type === undefined ? [] : [filled.type, ' '];
+    names = [
+      [item, ' of the ', pool(rare.adjective, rare.adjectiveThe), ' ', ...type, row.namesThe],
+      [item, ' of the ', row.adjective, ' ', ...type, rare.nounThe],
+    ];
+  }
+
+  names ??= [
+    [item, ' of ', row.names],
+    [item, ' of the ', row.namesThe],
+  ];
+  const name = U.compile(pickRecipe(names));
+
+  const numbers = MagicalService.processNumbers(effect);
+  // The primary effect's number may be absent; a "3" makes the item rarer.
+  if (numbers.effectN === '3') rarity += 1;
+  return { name, effect: numbers.effectC + modifier, second, rarity, priceWeight };
+}
+
+/** The price text of a base cost, raised by the price weight; bounds stay unrounded. */
+function price(cost: number, coin: string, priceWeight: number): string {
+  return U.generatePrice(coin, cost * (0.8 + priceWeight), cost * (1.2 + priceWeight));
 }
 
 /** Magical weapons, armour and jewellery; class-level operations only. */
@@ -140,6 +218,71 @@ export class MagicalService {
       mod,
       effectC,
       ...(names === undefined ? {} : { names }),
+    };
+  }
+
+  static generateWeapon(): ItemRecord {
+    const { weapon } = ItemService.generateWeapon();
+    const magic = enchant(weapon.name, W.weapon_bonuses_uncommon, W.weapon_bonuses_rare, true);
+    const cost = price(weapon.cost, weapon.costBase, magic.priceWeight);
+    const damage = `Deals ${weapon.dmg}d${weapon.dmgBase} of ${weapon.dmgType} damage`;
+    const phrase = DescriptionService.getItemDescription(false, null, 'hard');
+    return {
+      name: magic.name,
+      description: `${damage}. ${phrase}. Worth about ${cost}.`,
+      effect: `${magic.effect}. ${magic.second}${MagicalService.determineRarity(magic.rarity)}.`,
+    };
+  }
+
+  static generateArmor(): ItemRecord {
+    const { armor, category } = ItemService.generateArmor();
+    const magic = enchant(armor.name, W.wearable_bonuses_uncommon, W.wearable_bonuses_rare, false);
+    const cost = price(armor.cost, armor.costBase, magic.priceWeight);
+    const phrase = DescriptionService.getItemDescription(false, null, category === 'light' ? 'soft' : 'hard');
+    return {
+      name: magic.name,
+      description: `${armor.ac}. ${phrase}. Worth about ${cost}.`,
+      effect: `${magic.effect}. ${magic.second}${MagicalService.determineRarity(magic.rarity)}.`,
+    };
+  }
+
+  static generateJewelry(): ItemRecord {
+    const base = ItemService.getOneJewelry();
+    const item = base.type as string;
+    const row = U.getFrom(W.wearable_bonuses_rare) as W.RareBonusEntry;
+    let effect = U.getFrom(row.effects) as string;
+    let rarity = 2;
+    let priceWeight = 0.2;
+    const fill = (text: string) =>
+      MagicalService.postProcess(text, text, row.noun, row.nounThe, row.adjective, item).effectC;
+
+    effect = fill(effect);
+    let names: Recipe[] = [
+      [item, ' of ', pool(row.adjective, row.noun)],
+      [item, ' of the ', pool(row.adjectiveThe, row.nounThe)],
+    ];
+
+    let second = '';
+    if (U.isTrue(0.25)) {
+      const other = U.getFromWithout(W.wearable_bonuses_rare, row) as W.RareBonusEntry;
+      rarity += 2;
+      priceWeight += 1.2;
+      second = MagicalService.processNumbers(fill((U.getFrom(other.effects) as string) + '. ')).effectC;
+      names = [
+        [item, ' of ', other.adjective, ' ', row.noun],
+        [item, ' of ', row.adjective, ' ', other.noun],
+        [item, ' of the ', other.adjectiveThe, ' ', row.nounThe],
+        [item, ' of the ', row.adjectiveThe, ' ', other.nounThe],
+      ];
+    }
+
+    const name = U.compile(pickRecipe(names));
+    effect = MagicalService.processNumbers(effect).effectC;
+    const phrase = DescriptionService.getItemDescription(false, null, 'hard');
+    return {
+      name,
+      description: `${base.physical}. ${phrase}. Worth about ${price(25, 'gp', priceWeight)}.`,
+      effect: `${effect}. ${second}${MagicalService.determineRarity(rarity)}.`,
     };
   }
 }
