@@ -31,17 +31,22 @@ describe('card dispatch', () => {
   });
 
   it('opens the card of its category for every generator of the catalogue', () => {
-    const expected: Record<string, CardKind> = {
+    // One card for the whole category, or one per generator in catalogue order.
+    const expected: Record<string, CardKind | CardKind[]> = {
       NPCS: 'npc',
       NAMES: 'name',
       UNUSUAL_NAMES: 'name',
       LOCATIONS: 'location',
       FOOD: 'item',
+      UTILITIES: ['dice', 'stats', 'stats', 'stats', 'coin'],
     };
     const catalogue = buildCatalogue();
     for (const [key, category] of Object.entries(catalogue)) {
       expect(category.generators.map((gen) => cardKind(category.id, gen.id))).toEqual(
-        category.generators.map(() => expected[key]),
+        category.generators.map((_, i) => {
+          const kinds = expected[key];
+          return Array.isArray(kinds) ? kinds[i] : kinds;
+        }),
       );
     }
   });

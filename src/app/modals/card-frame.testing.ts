@@ -6,7 +6,7 @@ import { vi } from 'vitest';
 
 import { AlertsService } from '../services/alerts.service';
 import { DataService, FavoriteEntry, FavoritesMap } from '../services/data.service';
-import { CardFrame, CardGenerator, GeneratorFunction } from './card-frame';
+import { CardGenerator, GeneratorFunction, RollingCard } from './card-frame';
 
 /** Favorites, counts and lookups as `DataService` does them, with every call logged. */
 export class FakeData {
@@ -53,7 +53,7 @@ export class FakeData {
   }
 }
 
-export interface CardHarness<T extends CardFrame> {
+export interface CardHarness<T extends RollingCard> {
   card: T;
   data: FakeData;
   alerts: { presentReportContent: ReturnType<typeof vi.fn> };
@@ -61,7 +61,7 @@ export interface CardHarness<T extends CardFrame> {
 }
 
 /** Creates a card of `Page` for `generator` under the category `categoryName`; does not open it. */
-export function makeCard<T extends CardFrame>(
+export function makeCard<T extends RollingCard>(
   Page: new () => T,
   generator: CardGenerator,
   categoryName = 'group',

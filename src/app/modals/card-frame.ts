@@ -18,22 +18,19 @@ export type CardCategory = Pick<GeneratorCategory, 'name'>;
 export const SPIN_MS = 700;
 
 /**
- * What the result cards of generated content share: the two inputs, the three
- * flags, the steps of a roll, the star, the flag and Done. A card supplies its
- * own fields: how it saves and rolls them, steps back, and builds its favorite
- * entry and its reported fields.
+ * What every rolling card shares: the two inputs, the spin flag, the steps of a
+ * roll with its one count, the reroll button and Done. The cards with a star and
+ * a flag build on it through `CardFrame`; the dice and ability-score cards use it
+ * as it is (no favorite state, no report, no step back).
  */
 @Directive()
-export abstract class CardFrame implements OnInit {
+export abstract class RollingCard implements OnInit {
   @Input() generator!: CardGenerator;
   @Input() category!: CardCategory;
 
   isRerolling = false;
-  isFavorited = false;
-  hasReported = false;
 
   protected readonly dataService = inject(DataService);
-  protected readonly alertsService = inject(AlertsService);
   protected readonly modalController = inject(ModalController);
   /** Changes made later (the spin's end, the report's answer) are shown through it. */
   protected readonly changes = inject(ChangeDetectorRef);
@@ -57,19 +54,17 @@ export abstract class CardFrame implements OnInit {
     this.roll(true);
   }
 
-  abstract previous(): void;
+  /** The roll's saving step: each saved field := its current field (nothing on cards without a step back). */
+  protected saveFields(): void {}
 
-  /** The roll's saving step: each saved field := its current field. */
-  protected abstract saveFields(): void;
-
-  /** The roll's own step: new current fields from the generator. */
+  /** The roll's own step: new current fields. */
   protected abstract rollFields(): void;
 
-  /** The favorite entry of the result on screen. */
-  abstract favoriteEntry(): FavoriteEntry;
+  /** Before the roll: clear what marks the result on screen. */
+  protected clearMarks(): void {}
 
-  /** The reported fields of the result on screen. */
-  abstract reportedFields(): ReportedFields;
+  /** After the count: mark the new result. */
+  protected checkMarks(): void {}
 
   /** Name of the category's group (counts, favorites). */
   protected get groupName(): string {
@@ -87,22 +82,62 @@ export abstract class CardFrame implements OnInit {
   }
 
   /**
-   * One roll: clear the flags, start the spin, save the fields on screen, roll
-   * new ones, count one result, light the star when an equal favorite exists,
-   * and end the spin after a while.
+   * One roll: clear the marks, start the spin, save the fields on screen, roll
+   * new ones, count one result, mark the new result, and end the spin after a while.
    */
   protected roll(notFirstRoll: boolean): void {
-    this.isFavorited = false;
-    this.hasReported = false;
+    this.clearMarks();
     if (notFirstRoll) this.isRerolling = true;
     this.saveFields();
     this.rollFields();
     this.dataService.incrementGenNumber(this.groupName, this.generator?.name);
-    this.refreshFavorited();
+    this.checkMarks();
     setTimeout(() => {
       this.isRerolling = false;
       this.changes.markForCheck();
     }, SPIN_MS);
+  }
+
+  async closeModal(): Promise<void> {
+    try {
+      await this.modalController.dismiss();
+    } catch (err) {
+      console.log('close: no card to dismiss', err);
+    }
+  }
+}
+
+/**
+ * What the result cards of generated content share besides the roll: the star
+ * and the flag with their flags, and the step back. A card supplies its own
+ * fields: how it saves and rolls them, steps back, and builds its favorite entry
+ * and its reported fields.
+ */
+@Directive()
+export abstract class CardFrame extends RollingCard {
+  isFavorited = false;
+  hasReported = false;
+
+  protected readonly alertsService = inject(AlertsService);
+
+  abstract previous(): void;
+
+  protected abstract override saveFields(): void;
+
+  /** The favorite entry of the result on screen. */
+  abstract favoriteEntry(): FavoriteEntry;
+
+  /** The reported fields of the result on screen. */
+  abstract reportedFields(): ReportedFields;
+
+  protected override clearMarks(): void {
+    this.isFavorited = false;
+    this.hasReported = false;
+  }
+
+  /** The star lights when an equal favorite exists. */
+  protected override checkMarks(): void {
+    this.refreshFavorited();
   }
 
   /** Star state from the stored favorites for the result on screen. */
@@ -125,13 +160,5 @@ export abstract class CardFrame implements OnInit {
     await this.alertsService.presentReportContent(this.generator, this.reportedFields());
     this.hasReported = true;
     this.changes.markForCheck();
-  }
-
-  async closeModal(): Promise<void> {
-    try {
-      await this.modalController.dismiss();
-    } catch (err) {
-      console.log('close: no card to dismiss', err);
-    }
   }
 }

@@ -92,3 +92,12 @@ export function itemReport(f: ItemFields): ReportedFields {
     status: orNull(f.status),
   };
 }
+
+/** The generic text card: the text shown, under `name` in the favorite and `content` in the report. */
+export function genericFavorite(generatorName: string, content: CardText): FavoriteEntry {
+  return { details: { name: content }, description: generatorName };
+}
+
+export function genericReport(content: CardText): ReportedFields {
+  return { content };
+}

@@ -8,6 +8,8 @@ import { FoodService } from './food.service';
 import { NameService } from './name.service';
 import { NpcService } from './npc.service';
 import { ProfessionService } from './profession.service';
+import { StatsService } from './stats.service';
+import { UtilitiesService } from './utilities.service';
 
 // Every operation a record may bind, by its written name.
 const OPERATIONS: [string, GeneratorFunction][] = [
@@ -30,6 +32,8 @@ const OPERATIONS: [string, GeneratorFunction][] = [
   ['FoodService.generateSoup', FoodService.generateSoup],
   ['FoodService.generateMainCourse', FoodService.generateMainCourse],
   ['FoodService.generateDessert', FoodService.generateDessert],
+  ['UtilitiesService.d20', UtilitiesService.d20],
+  ['StatsService.rollDndRandom', StatsService.rollDndRandom],
 ];
 
 function operationName(fn: GeneratorFunction): string {
@@ -402,6 +406,51 @@ const GENERATORS: Row[] = [
     { item: 'FoodService.generateDessert' },
     { item: null },
   ],
+  [
+    'UTILITIES',
+    1000,
+    'Dice roller',
+    'Roll a selection of dice.',
+    ['d20', 'die'],
+    { name: 'UtilitiesService.d20' },
+    { name: null },
+  ],
+  [
+    'UTILITIES',
+    1001,
+    'D&D Ability Stats - Classic',
+    'Rolls 3D6 for each stat.',
+    ['stats', 'dungeons and dragons'],
+    { stats: 'StatsService.rollDndRandom' },
+    { description: 'Rolls 3D6 for each stat.', dice: 3, removeLowest: false },
+  ],
+  [
+    'UTILITIES',
+    1002,
+    'D&D Ability Stats - Standard',
+    'For each stat, rolls 4D6 and removes the lowest number.',
+    ['stats', 'dungeons and dragons'],
+    { stats: 'StatsService.rollDndRandom' },
+    { description: 'For each stat, rolls 4D6 and removes the lowest number.', dice: 4, removeLowest: true },
+  ],
+  [
+    'UTILITIES',
+    1003,
+    'D&D Ability Stats - Heroic',
+    'For each stat, rolls 2D6 and adds 6.',
+    ['stats', 'dungeons and dragons'],
+    { stats: 'StatsService.rollDndRandom' },
+    { description: 'For each stat, rolls 2D6 and adds 6.', dice: 2, removeLowest: false, add: 6 },
+  ],
+  [
+    'UTILITIES',
+    1004,
+    'D&D Coin Converter',
+    'Perform easy math with money.',
+    ['gold', 'silver', 'copper', 'add', 'subtract', 'calculator', 'dungeons and dragons'],
+    { stats: 'StatsService.rollDndRandom' },
+    { description: null },
+  ],
 ];
 
 // key, id, name, description, number of generators.
@@ -411,6 +460,7 @@ const CATEGORIES: [string, number, string, string, number][] = [
   ['UNUSUAL_NAMES', 7, 'unusual names', 'Generate a name from stranger races.', 6],
   ['LOCATIONS', 2, 'locations', 'Generate a name and basic info.', 8],
   ['FOOD', 3, 'food', 'Generate a meal or drink.', 6],
+  ['UTILITIES', 100, 'utilities', 'Dice and calculations to make your life easier.', 5],
 ];
 
 describe('catalogue', () => {
@@ -445,6 +495,16 @@ describe('catalogue', () => {
       [5, 'Orc'],
     ]);
     expect(pair[0].function['name']).not.toBe(pair[1].function['name']);
+  });
+
+  it('gives Classic and Standard no add key at all, so the roller adds its default', () => {
+    const stats = buildCatalogue()['UTILITIES'].generators.filter((gen) => 'stats' in gen.function);
+    expect(stats.map((gen) => [gen.name, Object.keys(gen.arguments)])).toEqual([
+      ['D&D Ability Stats - Classic', ['description', 'dice', 'removeLowest']],
+      ['D&D Ability Stats - Standard', ['description', 'dice', 'removeLowest']],
+      ['D&D Ability Stats - Heroic', ['description', 'dice', 'removeLowest', 'add']],
+      ['D&D Coin Converter', ['description']],
+    ]);
   });
 
   it('builds fresh records each time, so an open flag does not carry over', () => {

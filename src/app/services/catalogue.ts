@@ -3,6 +3,8 @@ import { FoodService } from './food.service';
 import { NameService } from './name.service';
 import { NpcService } from './npc.service';
 import { ProfessionService } from './profession.service';
+import { StatsService } from './stats.service';
+import { UtilitiesService } from './utilities.service';
 import { ArgumentValue, Catalogue, GeneratorCategory, GeneratorFunction, ListGen } from './catalogue.types';
 
 // The generator catalogue: every category in display order, every generator
@@ -276,6 +278,54 @@ function food(): GeneratorCategory {
   ]);
 }
 
+function utilities(): GeneratorCategory {
+  const TAGS = ['stats', 'dungeons and dragons'];
+  // Classic and Standard carry no `add`: the roller's default applies.
+  return category(100, 'utilities', 'Dice and calculations to make your life easier.', [
+    generator(
+      1000,
+      'Dice roller',
+      'Roll a selection of dice.',
+      ['d20', 'die'],
+      { name: UtilitiesService.d20 },
+      { name: null },
+    ),
+    generator(
+      1001,
+      'D&D Ability Stats - Classic',
+      'Rolls 3D6 for each stat.',
+      [...TAGS],
+      { stats: StatsService.rollDndRandom },
+      { description: 'Rolls 3D6 for each stat.', dice: 3, removeLowest: false },
+    ),
+    generator(
+      1002,
+      'D&D Ability Stats - Standard',
+      'For each stat, rolls 4D6 and removes the lowest number.',
+      [...TAGS],
+      { stats: StatsService.rollDndRandom },
+      { description: 'For each stat, rolls 4D6 and removes the lowest number.', dice: 4, removeLowest: true },
+    ),
+    generator(
+      1003,
+      'D&D Ability Stats - Heroic',
+      'For each stat, rolls 2D6 and adds 6.',
+      [...TAGS],
+      { stats: StatsService.rollDndRandom },
+      { description: 'For each stat, rolls 2D6 and adds 6.', dice: 2, removeLowest: false, add: 6 },
+    ),
+    // The coin card never calls its bound roller.
+    generator(
+      1004,
+      'D&D Coin Converter',
+      'Perform easy math with money.',
+      ['gold', 'silver', 'copper', 'add', 'subtract', 'calculator', 'dungeons and dragons'],
+      { stats: StatsService.rollDndRandom },
+      { description: null },
+    ),
+  ]);
+}
+
 /** A newly built catalogue of fresh records, keys in display order. */
 export function buildCatalogue(): Catalogue {
   return {
@@ -284,5 +334,6 @@ export function buildCatalogue(): Catalogue {
     UNUSUAL_NAMES: unusualNames(),
     LOCATIONS: locations(),
     FOOD: food(),
+    UTILITIES: utilities(),
   };
 }
