@@ -51,7 +51,21 @@ describe('search matching', () => {
         ['LOCATIONS', ['Building', 'Hideout']],
       ],
     ],
-    ['dragon', [['UNUSUAL_NAMES', ['Dragonborn']]]],
+    [
+      'dragon',
+      [
+        ['UNUSUAL_NAMES', ['Dragonborn']],
+        [
+          'UTILITIES',
+          [
+            'D&D Ability Stats - Classic',
+            'D&D Ability Stats - Standard',
+            'D&D Ability Stats - Heroic',
+            'D&D Coin Converter',
+          ],
+        ],
+      ],
+    ],
     // name, in any case
     ['TOWNIE', [['NPCS', ['Random townie']]]],
     // description only
