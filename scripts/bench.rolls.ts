@@ -4,6 +4,7 @@ import { buildCatalogue } from '../src/app/services/catalogue';
 import { GeneratorCategory, ListGen } from '../src/app/services/catalogue.types';
 import { NameService } from '../src/app/services/name.service';
 import { NpcService } from '../src/app/services/npc.service';
+import { cardArguments } from '../src/testing/card-calls';
 
 export interface Roller {
   category: string;
@@ -34,10 +35,7 @@ function fieldRoll(gen: ListGen): () => unknown {
   return () => {
     const out: Record<string, unknown> = {};
     for (const [field, fn] of fields) {
-      out[field] =
-        field === 'name' && 'race' in a
-          ? fn(a['race'], a['isGendered'] ? NpcService.getSex() : undefined)
-          : fn(a[field]);
+      out[field] = fn(...cardArguments(gen, field, a['isGendered'] ? NpcService.getSex() : undefined));
     }
     return out;
   };

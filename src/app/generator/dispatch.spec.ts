@@ -38,6 +38,7 @@ describe('card dispatch', () => {
       UNUSUAL_NAMES: 'name',
       LOCATIONS: 'location',
       FOOD: 'item',
+      ITEMS: 'item',
       UTILITIES: ['dice', 'stats', 'stats', 'stats', 'coin'],
     };
     const catalogue = buildCatalogue();

@@ -73,7 +73,7 @@ describe('search matching', () => {
     ['a drink', [['FOOD', ['Alcoholic drink', 'Non-alcoholic drink']]]],
     // tag only
     ['kuo-toa', [['UNUSUAL_NAMES', ['Murloc']]]],
-    ['x', []],
+    ['xq', []],
   ])('"%s" shows %j', (text, expected) => {
     expect(shown(search(text))).toEqual(expected);
   });

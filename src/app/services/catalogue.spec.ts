@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
+import { cardArguments } from '../../testing/card-calls';
 import { seedRandom } from '../../testing/scripted-random';
 import { buildCatalogue } from './catalogue';
 import { GeneratorFunction, ListGen } from './catalogue.types';
 import { DescriptionService } from './description.service';
 import { FoodService } from './food.service';
+import { ItemService } from './item.service';
 import { NameService } from './name.service';
 import { NpcService } from './npc.service';
 import { ProfessionService } from './profession.service';
@@ -32,6 +34,11 @@ const OPERATIONS: [string, GeneratorFunction][] = [
   ['FoodService.generateSoup', FoodService.generateSoup],
   ['FoodService.generateMainCourse', FoodService.generateMainCourse],
   ['FoodService.generateDessert', FoodService.generateDessert],
+  ['ItemService.getOneWeapon', ItemService.getOneWeapon],
+  ['ItemService.getOneWearable', ItemService.getOneWearable],
+  ['ItemService.getOneJewelry', ItemService.getOneJewelry],
+  ['ItemService.getOneCrest', ItemService.getOneCrest],
+  ['ItemService.getOneMundaneItem', ItemService.getOneMundaneItem],
   ['UtilitiesService.d20', UtilitiesService.d20],
   ['StatsService.rollDndRandom', StatsService.rollDndRandom],
 ];
@@ -407,6 +414,51 @@ const GENERATORS: Row[] = [
     { item: null },
   ],
   [
+    'ITEMS',
+    503,
+    'Weapon',
+    'Something to hit things with.',
+    [],
+    { item: 'ItemService.getOneWeapon' },
+    { categories: [] },
+  ],
+  [
+    'ITEMS',
+    504,
+    'Armor',
+    'Something to prevent you from taking damage.',
+    [],
+    { item: 'ItemService.getOneWearable' },
+    { categories: [] },
+  ],
+  [
+    'ITEMS',
+    500,
+    'Jewelry',
+    'Rings, necklaces, brooches, and more.',
+    [],
+    { item: 'ItemService.getOneJewelry' },
+    { categories: [] },
+  ],
+  [
+    'ITEMS',
+    506,
+    'Heraldry',
+    'Coat of arms, symbols, and crests for cities, royalty, and families.',
+    ['icon'],
+    { item: 'ItemService.getOneCrest' },
+    { categories: [] },
+  ],
+  [
+    'ITEMS',
+    501,
+    'Mundane item',
+    'Random items that are not terribly exciting.',
+    [],
+    { item: 'ItemService.getOneMundaneItem' },
+    { categories: [] },
+  ],
+  [
     'UTILITIES',
     1000,
     'Dice roller',
@@ -460,6 +512,7 @@ const CATEGORIES: [string, number, string, string, number][] = [
   ['UNUSUAL_NAMES', 7, 'unusual names', 'Generate a name from stranger races.', 6],
   ['LOCATIONS', 2, 'locations', 'Generate a name and basic info.', 8],
   ['FOOD', 3, 'food', 'Generate a meal or drink.', 6],
+  ['ITEMS', 5, 'items', 'Generate a random item.', 5],
   ['UTILITIES', 100, 'utilities', 'Dice and calculations to make your life easier.', 5],
 ];
 
@@ -519,17 +572,21 @@ describe('catalogue', () => {
     expect(recordTexts(second)).toEqual(recordTexts(first));
   });
 
+  it('gives every item generator a fresh empty categories list on each build', () => {
+    const [first, second] = [buildCatalogue(), buildCatalogue()].map((c) =>
+      c['ITEMS'].generators.map((gen) => gen.arguments['categories']),
+    );
+    expect(first.every((list) => Array.isArray(list) && list.length === 0)).toBe(true);
+    expect(new Set([...first, ...second]).size).toBe(first.length * 2);
+  });
+
   it('rolls every generator through its record: each bound field gives a value', () => {
     seedRandom(8);
     for (const category of Object.values(buildCatalogue())) {
       for (const gen of category.generators) {
         for (let round = 0; round < 20; round++) {
           for (const [field, fn] of Object.entries(gen.function)) {
-            // Names take the race and a sex; every other field takes the argument of its own name.
-            const value =
-              field === 'name' && 'race' in gen.arguments
-                ? fn(gen.arguments['race'], 'female')
-                : fn(gen.arguments[field]);
+            const value = fn(...cardArguments(gen, field, 'female'));
             expect(value, `${category.name} / ${gen.name} / ${field}`).toBeTruthy();
             if (typeof value === 'string') expect(value.trim()).not.toBe('');
           }

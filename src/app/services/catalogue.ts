@@ -1,5 +1,6 @@
 import { DescriptionService } from './description.service';
 import { FoodService } from './food.service';
+import { ItemService } from './item.service';
 import { NameService } from './name.service';
 import { NpcService } from './npc.service';
 import { ProfessionService } from './profession.service';
@@ -278,6 +279,25 @@ function food(): GeneratorCategory {
   ]);
 }
 
+function items(): GeneratorCategory {
+  // The item card passes the categories argument; a fresh empty list on every build.
+  const item = (id: number, name: string, description: string, tags: string[], fn: GeneratorFunction) =>
+    generator(id, name, description, tags, { item: fn }, { categories: [] });
+  return category(5, 'items', 'Generate a random item.', [
+    item(503, 'Weapon', 'Something to hit things with.', [], ItemService.getOneWeapon),
+    item(504, 'Armor', 'Something to prevent you from taking damage.', [], ItemService.getOneWearable),
+    item(500, 'Jewelry', 'Rings, necklaces, brooches, and more.', [], ItemService.getOneJewelry),
+    item(
+      506,
+      'Heraldry',
+      'Coat of arms, symbols, and crests for cities, royalty, and families.',
+      ['icon'],
+      ItemService.getOneCrest,
+    ),
+    item(501, 'Mundane item', 'Random items that are not terribly exciting.', [], ItemService.getOneMundaneItem),
+  ]);
+}
+
 function utilities(): GeneratorCategory {
   const TAGS = ['stats', 'dungeons and dragons'];
   // Classic and Standard carry no `add`: the roller's default applies.
@@ -334,6 +354,7 @@ export function buildCatalogue(): Catalogue {
     UNUSUAL_NAMES: unusualNames(),
     LOCATIONS: locations(),
     FOOD: food(),
+    ITEMS: items(),
     UTILITIES: utilities(),
   };
 }

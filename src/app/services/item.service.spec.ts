@@ -10,6 +10,7 @@ import {
 import { AdjectiveService as A } from './adjective.service';
 import { DescriptionService } from './description.service';
 import { ItemService as I, WeaponEntry } from './item.service';
+import { NameService } from './name.service';
 import { NounService as N } from './noun.service';
 
 const metal = (w: string) => iv(N.metal.indexOf(w), N.metal.length);
@@ -334,5 +335,191 @@ describe('ItemService prices and texts (seeded sweep)', () => {
     }
     expect(N.metal).toHaveLength(14);
     expect(N.gemstone).toHaveLength(21);
+  });
+});
+
+describe('ItemService heraldry', () => {
+  afterEach(() => restoreRandom());
+
+  const beasts = [
+    ...N.monster_beast_land,
+    ...N.monster_beast_air,
+    ...N.monster_beast_water,
+    ...N.monsters_celestial,
+    ...N.monster_aberration,
+    ...N.monsters_undead,
+  ];
+  const arms = [...N.weapon_small, ...N.weapon_medium, ...N.weapon_large, ...N.weapon_ranged, ...N.weapon_thrown];
+  const at = (w: string, list: readonly string[]) => iv(list.indexOf(w), list.length);
+  const without = (list: readonly string[], w: string) => list.filter((x) => x !== w);
+
+  // icon sun, second icon star, ground red, device blue, two beasts owl and wolf, two colours green and black,
+  // beast wolf, arm dagger, second arm mace.
+  const drawnOnce = [
+    at('sun', I.icons),
+    at('star', without(I.icons, 'sun')),
+    at('red', A.color),
+    at('blue', without(A.color, 'red')),
+    at('owl', beasts),
+    at('wolf', without(beasts, 'owl')),
+    at('green', A.color),
+    at('black', without(A.color, 'green')),
+    at('wolf', beasts),
+    at('dagger', arms),
+    at('mace', without(arms, 'dagger')),
+  ];
+  // The colours of background 1 (two: white and tan), drawn as the backgrounds are assembled.
+  const backgroundColours = [pv(2, 2, 3), at('white', A.color), at('tan', without(A.color, 'white'))];
+  const solid = [...drawnOnce, ...backgroundColours, pv(3, 0, 3)];
+
+  it.each([
+    [[iv(0, 3), iv(2, 3)], 'a single blue stripes'],
+    [[iv(2, 3), iv(0, 3)], 'three blue thin stripes'],
+    [[iv(1, 2)], 'an image of a blue sun'],
+    [[iv(0, 3)], 'two wolves fighting'],
+    [[iv(1, 3)], 'an owl and wolf embracing'],
+    [[], 'a wolf holding a sun'],
+    [[], 'the blue silhouette of a wolf'],
+    [[iv(1, 2)], 'a blue border'],
+    [[iv(1, 3)], 'a green and black striped border'],
+    [[at('hope', NameService.tVirtue)], 'the word "hope"'],
+    [[iv(9, 15), at('hope', NameService.tVirtue)], 'the draconic word for "hope"'],
+    [[], 'a sun and a star'],
+    [[iv(1, 3)], 'a sun and three stars'],
+    [[], 'a dagger'],
+    [[], 'a crossed dagger and mace'],
+  ])('foreground: %#', (own, foreground) => {
+    scriptRandom([...solid, foregroundPick(foreground), ...own]);
+    expect(JSON.stringify(I.getOneCrest())).toBe(
+      JSON.stringify({ description: `solid red background with ${foreground}.` }),
+    );
+  });
+
+  it('foreground 7 with its optional word', () => {
+    scriptRandom([...solid, pv(6, 0, 13), iv(0, 2)]);
+    expect(I.getOneCrest().description).toBe('solid red background with a blue inset border.');
+  });
+
+  it.each([
+    [0, [iv(0, 13)], 'white and tan checkers'],
+    [1, [iv(1, 8)], 'dark red background'],
+    [2, [at('white', A.color), iv(0, 9)], 'white background with a red cross'],
+  ])('background %i', (recipe, own, background) => {
+    scriptRandom([...drawnOnce, ...backgroundColours, pv(recipe, 0, 3), ...own, pv(12, 0, 13)]);
+    expect(I.getOneCrest().description).toBe(`${background} with a dagger.`);
+  });
+
+  it('three colours for background 1', () => {
+    scriptRandom([
+      ...drawnOnce,
+      pv(3, 2, 3),
+      at('white', A.color),
+      at('tan', without(A.color, 'white')),
+      at('red', without(without(A.color, 'white'), 'tan')),
+      pv(0, 0, 3),
+      iv(12, 13),
+      pv(12, 0, 13),
+    ]);
+    expect(I.getOneCrest().description).toBe('white, tan and red quarters with a dagger.');
+  });
+
+  it('the second icon, the device colour and the second arm never repeat the first; the lists stay whole', () => {
+    seedRandom(12);
+    for (let i = 0; i < 3000; i++) {
+      const d = I.getOneCrest().description;
+      expect(d).toMatch(/^.+ with .+\.$/);
+      const crossed = /a crossed (.+) and (.+)\.$/.exec(d);
+      if (crossed) expect(crossed[1]).not.toBe(crossed[2]);
+      const pair = /with an? (.+) and an? (.+)\.$/.exec(d);
+      if (pair && I.icons.includes(pair[1])) expect(pair[1]).not.toBe(pair[2]);
+    }
+    expect(I.icons).toHaveLength(30);
+    expect(A.color).toHaveLength(61);
+  });
+});
+
+/** The foreground draw for the recipe that makes `text`. */
+function foregroundPick(text: string): number {
+  const starts: [RegExp, number][] = [
+    [/stripes$/, 0],
+    [/^an? image/, 1],
+    [/^two /, 2],
+    [/^an owl/, 3],
+    [/holding/, 4],
+    [/silhouette/, 5],
+    [/^a blue (inset )?border/, 6],
+    [/striped border/, 7],
+    [/^the word/, 8],
+    [/word for/, 9],
+    [/and a star$/, 10],
+    [/stars$/, 11],
+    [/^a dagger$/, 12],
+    [/crossed/, 13],
+  ];
+  return pv(starts.find(([re]) => re.test(text))![1], 0, 13);
+}
+
+describe('ItemService mundane items', () => {
+  let phrase: ReturnType<typeof vi.spyOn<typeof DescriptionService, 'getItemDescription'>>;
+  beforeEach(() => {
+    phrase = vi.spyOn(DescriptionService, 'getItemDescription').mockReturnValue('Worn. Worth about 7 sp');
+    vi.spyOn(DescriptionService, 'generatePainting').mockReturnValue('Depicts a cold landscape');
+    vi.spyOn(NameService, 'generateLandmark').mockReturnValue('Grey Hill');
+    vi.spyOn(NameService, 'generateGenericName').mockReturnValue('Town Of Ashford');
+    vi.spyOn(NameService, 'generateBuilding').mockReturnValue('Dunmore Keep');
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    restoreRandom();
+  });
+
+  const at = (w: string, list: readonly string[]) => iv(list.indexOf(w), list.length);
+  const beasts = [...N.monster_beast_land, ...N.monsters_celestial];
+  // beast owlbear, the two flowers of the bouquet (rose and tulip), then the row
+  const item = (row: number, ...own: number[]) => [
+    at('owlbear', beasts),
+    pv(2, 2, 3),
+    at('rose', N.flowers),
+    at(
+      'tulip',
+      N.flowers.filter((f) => f !== 'rose'),
+    ),
+    pv(row, 0, 9),
+    ...own,
+  ];
+  const tools = [...N.tools_blacksmith, ...N.tools_woodworking, ...N.tools_eatery];
+  const soft = [...N.tools_apothecary, ...N.tools_shady, ...N.tools_tailor];
+  const fabric = (modifier: boolean) => [
+    modifier ? 0.2 : 0.7,
+    ...(modifier ? [at('dark', A.color_modifier)] : []),
+    at('red', A.color),
+    at('striped', A.fabric_pattern),
+  ];
+
+  it.each([
+    [
+      item(0, iv(1, 2), at('marble', N.hard_material), at('ruby', N.gemstone)),
+      'statue of an owlbear',
+      'made of marble with rubies for eyes. ',
+      'gp',
+      'hard',
+    ],
+    [item(1, at('hat', N.clothing_items), ...fabric(true)), 'hat', 'made of dark red striped fabric. ', 'sp', 'soft'],
+    [item(2, at('torch', N.goods_general)), 'torch', '', 'cp', undefined],
+    [item(3, at('anvil', tools)), 'anvil', '', 'sp', 'hard'],
+    [item(4, at('thimble', soft)), 'thimble', '', 'sp', 'soft'],
+    [item(5), 'bouquet of flowers', 'made up of rose and tulip. ', 'sp', 'soft'],
+    [item(6, at('rug', N.decor_soft), ...fabric(false)), 'rug', 'made of red striped fabric. ', 'sp', 'soft'],
+    [item(7, at('chair', N.decor_hard), at('oak', N.wood)), 'chair', 'made of oak. ', 'sp', 'hard'],
+    [item(8, iv(2, 3)), 'tapestry', 'Depicts a cold landscape. ', 'gp', 'soft'],
+    [item(9, iv(1, 4), iv(0, 2), iv(2, 3)), 'Map', 'shows the area around Dunmore Keep. ', 'sp', 'soft'],
+    [item(9, iv(3, 4), iv(1, 2), iv(0, 3)), 'Map', 'illustrates Grey Hill. ', 'sp', 'soft'],
+  ])('row %#: %s', (draws, name, description, coin, material) => {
+    scriptRandom(draws);
+    expect(JSON.stringify(I.getOneMundaneItem())).toBe(
+      JSON.stringify({ name, description: `${description}Worn. Worth about 7 sp.` }),
+    );
+    expect(phrase).toHaveBeenCalledWith(true, coin, material);
+    expect(NameService.generateGenericName).toHaveBeenCalledWith();
   });
 });

@@ -1,0 +1,101 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openApp, readStore, seedStore, test } from './fixtures';
+
+// A returning user with no milestone due: the home list shows without any dialog.
+const returningUser = {
+  number_of_sessions: 3,
+  days_used: 2,
+  num_generates: 0,
+  last_nudge: 0,
+  last_login: '2020-01-01T00:00:00+00:00',
+  anon_name: 'Item Tester',
+};
+
+type Favorites = Record<string, { details: Record<string, unknown>; description: string }[]>;
+
+const PRICE = / Worth about \d+ (cp|sp|gp)\.$/;
+
+// Each mundane item generator and the shape of its description.
+const GENERATORS: [string, boolean, RegExp][] = [
+  [
+    'Weapon',
+    true,
+    /^[A-Z].*\. Deals \d+d\d+ of (bludgeoning|piercing|slashing) damage\. [A-Z].*\. Worth about \d+ (cp|sp|gp)\.$/,
+  ],
+  ['Armor', true, /^(\d+|\+2) base AC( \+ dex modifi?er)?\. [A-Z].*\. Worth about \d+ gp\.$/],
+  ['Jewelry', true, /^[A-Z].*\. [A-Z].*\. Worth about \d+ gp\.$/],
+  ['Heraldry', false, /^[A-Z].* with .+\.$/],
+  ['Mundane item', true, PRICE],
+];
+
+test.use({ seed: 21, permissions: ['clipboard-read', 'clipboard-write'] });
+
+async function openItemCard(page: Page, name: string): Promise<Locator> {
+  await seedStore(page, returningUser);
+  await openApp(page, '/home');
+  // Start-up has run once the last login is rewritten; the favorites are loaded by then.
+  await expect.poll(() => readStore(page, 'last_login')).not.toBe(returningUser.last_login);
+  const section = page.locator('section.category[data-key="ITEMS"]');
+  await section.locator('.category-header').click();
+  await section.locator('app-generator .generator-name', { hasText: new RegExp(`^${name}$`) }).click();
+  const card = page.locator('ion-modal app-card-frame');
+  await expect(card).toBeVisible();
+  return card;
+}
+
+test('the items section lists its generators in catalogue order', async ({ page }) => {
+  await seedStore(page, returningUser);
+  await openApp(page, '/home');
+  const section = page.locator('section.category[data-key="ITEMS"]');
+  await section.locator('.category-header').click();
+  await expect(section.locator('app-generator .generator-name')).toHaveText(GENERATORS.map(([name]) => name));
+});
+
+for (const [name, named, shape] of GENERATORS) {
+  test(`${name}: rolls, steps back, is starred and copied whole`, async ({ page }) => {
+    const card = await openItemCard(page, name);
+    const description = card.locator('.item-description');
+    const previous = card.locator('ion-button.previous-button');
+    await expect(card.locator('.card-title')).toHaveText(name);
+    await expect(description).toHaveText(shape);
+    await expect(card.locator('.item-name')).toHaveCount(named ? 1 : 0);
+    await expect(card.locator('.field-heading', { hasText: 'Effect' })).toHaveCount(0);
+    await expect(previous).toHaveAttribute('disabled', '');
+
+    const first = await description.innerText();
+    await card.locator('ion-button.reroll-button').click();
+    await expect(description).not.toHaveText(first);
+    await expect(description).toHaveText(shape);
+    await previous.click();
+    await expect(description).toHaveText(first);
+    await expect(previous).toHaveAttribute('disabled', '');
+
+    await card.locator('ion-button.star-button').click();
+    await expect(card.locator('ion-button.star-button ion-icon')).toHaveAttribute('name', 'star');
+    await expect
+      .poll(async () => Object.keys(((await readStore(page, 'favorites')) as object) ?? {}))
+      .toEqual(['items']);
+    const stored = ((await readStore(page, 'favorites')) as Favorites)['items'];
+    expect(stored).toHaveLength(1);
+    expect(stored[0].description).toBe(name);
+    const details = stored[0].details;
+    expect(Object.keys(details)).toEqual(['name', 'description', 'effect', 'status']);
+    expect(details).toMatchObject({ description: first, effect: null, status: null });
+    if (named) expect(details['name']).toMatch(/^[A-Z]/);
+    else expect(details['name']).toBeNull();
+
+    await card.locator('ion-button.done-button').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await page.locator('ion-menu').evaluate((el: HTMLIonMenuElement) => el.open());
+    await page.locator('ion-menu .menu-entry', { hasText: 'Favorites' }).click();
+    const favs = page.locator('app-favorites');
+    await expect(favs).toBeVisible();
+    await favs.locator('ion-list.favorites-group[data-group="items"] .favorite-row ion-item').first().click();
+    const favorite = page.locator('ion-modal app-favorited-modal');
+    await expect(favorite).toBeVisible();
+    await favorite.locator('ion-button.copy-button').click();
+    await expect(page.locator('ion-toast.copy-toast')).toHaveText('Copied to clipboard!');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(JSON.stringify(details));
+  });
+}

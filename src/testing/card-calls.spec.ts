@@ -1,0 +1,45 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { makeCard } from '../app/modals/card-frame.testing';
+import { ItemModalPage } from '../app/modals/item-modal/item-modal.page';
+import { buildCatalogue } from '../app/services/catalogue';
+import { ListGen } from '../app/services/catalogue.types';
+import { cardArguments } from './card-calls';
+
+// The roll harnesses call each generator with cardArguments; the real card must call it alike.
+const itemCardRecords = (): [string, ListGen][] =>
+  Object.values(buildCatalogue())
+    .filter((category) => category.id === 3 || category.id === 5)
+    .flatMap((category) =>
+      category.generators.map((gen): [string, ListGen] => [`${category.name} / ${gen.name}`, gen]),
+    );
+
+describe('cardArguments', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each(itemCardRecords())('%s: the item card passes what the harness passes', (_label, gen) => {
+    const calls: unknown[][] = [];
+    const record = { ...gen, function: { item: (...args: unknown[]) => (calls.push(args), { description: 'x' }) } };
+    const { card } = makeCard(ItemModalPage, record, 'group');
+    card.ngOnInit();
+    expect(calls).toHaveLength(1);
+    expect(JSON.stringify(calls[0])).toBe(JSON.stringify(cardArguments(gen, 'item')));
+  });
+
+  it('passes a copy of a genre list, never the record list itself', () => {
+    const genres = Object.freeze(['mystery', 'horror']);
+    const gen = {
+      name: 'Book',
+      description: '',
+      id: 1,
+      searchTags: [],
+      function: {},
+      arguments: { categories: genres },
+    };
+    const [passed] = cardArguments(gen, 'item');
+    expect(passed).toEqual(['mystery', 'horror']);
+    expect(passed).not.toBe(genres);
+    expect(cardArguments(gen, 'name')).toEqual([undefined]);
+  });
+});
