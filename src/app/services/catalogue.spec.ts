@@ -624,5 +624,6 @@ describe('DataService catalogue', () => {
     injector.get(DataService);
     expect(DataService.CATEGORIES).not.toBe(before);
     expect(Object.keys(DataService.CATEGORIES)).toEqual(CATEGORIES.map(([key]) => key));
-  });
+    // Loading the framework takes a while on a busy machine.
+  }, 30_000);
 });

@@ -299,8 +299,17 @@ function items(): GeneratorCategory {
 }
 
 function utilities(): GeneratorCategory {
-  const TAGS = ['stats', 'dungeons and dragons'];
-  // Classic and Standard carry no `add`: the roller's default applies.
+  // The method text stands first among the roller's arguments; Classic and
+  // Standard carry no `add`, so the roller's default applies.
+  const abilities = (id: number, name: string, description: string, args: Record<string, ArgumentValue>) =>
+    generator(
+      id,
+      name,
+      description,
+      ['stats', 'dungeons and dragons'],
+      { stats: StatsService.rollDndRandom },
+      { description, ...args },
+    );
   return category(100, 'utilities', 'Dice and calculations to make your life easier.', [
     generator(
       1000,
@@ -310,30 +319,16 @@ function utilities(): GeneratorCategory {
       { name: UtilitiesService.d20 },
       { name: null },
     ),
-    generator(
-      1001,
-      'D&D Ability Stats - Classic',
-      'Rolls 3D6 for each stat.',
-      [...TAGS],
-      { stats: StatsService.rollDndRandom },
-      { description: 'Rolls 3D6 for each stat.', dice: 3, removeLowest: false },
-    ),
-    generator(
-      1002,
-      'D&D Ability Stats - Standard',
-      'For each stat, rolls 4D6 and removes the lowest number.',
-      [...TAGS],
-      { stats: StatsService.rollDndRandom },
-      { description: 'For each stat, rolls 4D6 and removes the lowest number.', dice: 4, removeLowest: true },
-    ),
-    generator(
-      1003,
-      'D&D Ability Stats - Heroic',
-      'For each stat, rolls 2D6 and adds 6.',
-      [...TAGS],
-      { stats: StatsService.rollDndRandom },
-      { description: 'For each stat, rolls 2D6 and adds 6.', dice: 2, removeLowest: false, add: 6 },
-    ),
+    abilities(1001, 'D&D Ability Stats - Classic', 'Rolls 3D6 for each stat.', { dice: 3, removeLowest: false }),
+    abilities(1002, 'D&D Ability Stats - Standard', 'For each stat, rolls 4D6 and removes the lowest number.', {
+      dice: 4,
+      removeLowest: true,
+    }),
+    abilities(1003, 'D&D Ability Stats - Heroic', 'For each stat, rolls 2D6 and adds 6.', {
+      dice: 2,
+      removeLowest: false,
+      add: 6,
+    }),
     // The coin card never calls its bound roller.
     generator(
       1004,

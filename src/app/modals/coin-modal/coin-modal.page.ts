@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
@@ -43,8 +43,8 @@ const THREE_COINS: readonly CoinField[] = [
 })
 export class CoinModalPage {
   // Handed to every card; this one reads neither.
-  generator?: ListGen;
-  category?: GeneratorCategory;
+  @Input() generator?: ListGen;
+  @Input() category?: GeneratorCategory;
 
   coinStart: CoinAmount = zeroCoins();
   coinModify: CoinAmount = zeroCoins();
