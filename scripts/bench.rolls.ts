@@ -41,12 +41,6 @@ function fieldRoll(gen: ListGen): () => unknown {
   };
 }
 
-/** The ability-score roller with its three arguments in order, as the ability-score card calls it. */
-function statsRoll(gen: ListGen): () => unknown {
-  const a = gen.arguments;
-  return () => gen.function['stats'](a['dice'], a['removeLowest'], a['add']);
-}
-
 export { buildCatalogue };
 
 export function rollers(): Roller[] {
@@ -55,7 +49,7 @@ export function rollers(): Roller[] {
     category.generators.map((gen) => ({
       category: category.name,
       generator: gen.name,
-      roll: category.id === 0 ? npcRoll(gen) : 'stats' in gen.function ? statsRoll(gen) : fieldRoll(gen),
+      roll: category.id === 0 ? npcRoll(gen) : fieldRoll(gen),
     })),
   );
 }

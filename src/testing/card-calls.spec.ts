@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { makeCard } from '../app/modals/card-frame.testing';
 import { ItemModalPage } from '../app/modals/item-modal/item-modal.page';
+import { StatsModalPage } from '../app/modals/stats-modal/stats-modal.page';
 import { buildCatalogue } from '../app/services/catalogue';
 import { ListGen } from '../app/services/catalogue.types';
 import { cardArguments } from './card-calls';
@@ -26,6 +27,17 @@ describe('cardArguments', () => {
     expect(calls).toHaveLength(1);
     expect(JSON.stringify(calls[0])).toBe(JSON.stringify(cardArguments(gen, 'item')));
   });
+
+  it.each(buildCatalogue()['UTILITIES'].generators.filter((gen) => gen.id >= 1001 && gen.id <= 1003))(
+    '$name: the ability-score card passes what the harness passes',
+    (gen) => {
+      const calls: unknown[][] = [];
+      const record = { ...gen, function: { stats: (...args: unknown[]) => (calls.push(args), []) } };
+      const { card } = makeCard(StatsModalPage, record, 'utilities');
+      card.ngOnInit();
+      expect(calls).toEqual([cardArguments(gen, 'stats')]);
+    },
+  );
 
   it('passes a copy of a genre list, never the record list itself', () => {
     const genres = Object.freeze(['mystery', 'horror']);

@@ -4,7 +4,8 @@ import { ListGen } from '../app/services/catalogue.types';
  * The arguments a result card passes to one bound field of a generator record:
  * a name takes the race and a sex; the item card passes its active genres (all of
  * them when it opens) where the record has a genre list, else its item argument,
- * else nothing; every other field takes the argument of its own name.
+ * else nothing; the ability-score card passes dice, removeLowest and add, in this
+ * order (absent ones as absent); every other field takes the argument of its own name.
  */
 export function cardArguments(gen: ListGen, field: string, sex?: string): unknown[] {
   const a = gen.arguments;
@@ -14,5 +15,6 @@ export function cardArguments(gen: ListGen, field: string, sex?: string): unknow
     if (Array.isArray(categories)) return [[...categories]];
     return a['item'] === null || a['item'] === undefined ? [] : [a['item']];
   }
+  if (field === 'stats') return [a['dice'], a['removeLowest'], a['add']];
   return [a[field]];
 }
