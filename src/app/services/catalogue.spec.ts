@@ -7,6 +7,7 @@ import { GeneratorFunction, ListGen } from './catalogue.types';
 import { DescriptionService } from './description.service';
 import { FoodService } from './food.service';
 import { ItemService } from './item.service';
+import { MagicalService } from './magical.service';
 import { NameService } from './name.service';
 import { NpcService } from './npc.service';
 import { ProfessionService } from './profession.service';
@@ -39,6 +40,9 @@ const OPERATIONS: [string, GeneratorFunction][] = [
   ['ItemService.getOneJewelry', ItemService.getOneJewelry],
   ['ItemService.getOneCrest', ItemService.getOneCrest],
   ['ItemService.getOneMundaneItem', ItemService.getOneMundaneItem],
+  ['MagicalService.generateWeapon', MagicalService.generateWeapon],
+  ['MagicalService.generateArmor', MagicalService.generateArmor],
+  ['MagicalService.generateJewelry', MagicalService.generateJewelry],
   ['UtilitiesService.d20', UtilitiesService.d20],
   ['StatsService.rollDndRandom', StatsService.rollDndRandom],
 ];
@@ -424,6 +428,15 @@ const GENERATORS: Row[] = [
   ],
   [
     'ITEMS',
+    508,
+    'Magical Weapon',
+    'Something magical to hit things with.',
+    [],
+    { item: 'MagicalService.generateWeapon' },
+    { categories: [] },
+  ],
+  [
+    'ITEMS',
     504,
     'Armor',
     'Something to prevent you from taking damage.',
@@ -433,11 +446,29 @@ const GENERATORS: Row[] = [
   ],
   [
     'ITEMS',
+    505,
+    'Magical Armor',
+    'Something magical to prevent you from taking damage.',
+    [],
+    { item: 'MagicalService.generateArmor' },
+    { categories: [] },
+  ],
+  [
+    'ITEMS',
     500,
     'Jewelry',
     'Rings, necklaces, brooches, and more.',
     [],
     { item: 'ItemService.getOneJewelry' },
+    { categories: [] },
+  ],
+  [
+    'ITEMS',
+    507,
+    'Magical Jewelry',
+    'Magical shiny, pretty things.',
+    [],
+    { item: 'MagicalService.generateJewelry' },
     { categories: [] },
   ],
   [
@@ -512,7 +543,7 @@ const CATEGORIES: [string, number, string, string, number][] = [
   ['UNUSUAL_NAMES', 7, 'unusual names', 'Generate a name from stranger races.', 6],
   ['LOCATIONS', 2, 'locations', 'Generate a name and basic info.', 8],
   ['FOOD', 3, 'food', 'Generate a meal or drink.', 6],
-  ['ITEMS', 5, 'items', 'Generate a random item.', 5],
+  ['ITEMS', 5, 'items', 'Generate a random item.', 8],
   ['UTILITIES', 100, 'utilities', 'Dice and calculations to make your life easier.', 5],
 ];
 

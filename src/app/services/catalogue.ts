@@ -1,6 +1,7 @@
 import { DescriptionService } from './description.service';
 import { FoodService } from './food.service';
 import { ItemService } from './item.service';
+import { MagicalService } from './magical.service';
 import { NameService } from './name.service';
 import { NpcService } from './npc.service';
 import { ProfessionService } from './profession.service';
@@ -285,8 +286,17 @@ function items(): GeneratorCategory {
     generator(id, name, description, tags, { item: fn }, { categories: [] });
   return category(5, 'items', 'Generate a random item.', [
     item(503, 'Weapon', 'Something to hit things with.', [], ItemService.getOneWeapon),
+    item(508, 'Magical Weapon', 'Something magical to hit things with.', [], MagicalService.generateWeapon),
     item(504, 'Armor', 'Something to prevent you from taking damage.', [], ItemService.getOneWearable),
+    item(
+      505,
+      'Magical Armor',
+      'Something magical to prevent you from taking damage.',
+      [],
+      MagicalService.generateArmor,
+    ),
     item(500, 'Jewelry', 'Rings, necklaces, brooches, and more.', [], ItemService.getOneJewelry),
+    item(507, 'Magical Jewelry', 'Magical shiny, pretty things.', [], MagicalService.generateJewelry),
     item(
       506,
       'Heraldry',

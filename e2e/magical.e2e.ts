@@ -1,0 +1,90 @@
+import { type Locator, type Page } from '@playwright/test';
+
+import { expect, openApp, readStore, seedStore, test } from './fixtures';
+
+// A returning user with no milestone due: the home list shows without any dialog.
+const returningUser = {
+  number_of_sessions: 3,
+  days_used: 2,
+  last_login: '2020-01-01T00:00:00+00:00',
+  anon_name: 'Magic Tester',
+};
+
+type Stored = Record<string, { details: Record<string, unknown>; description: string }[]>;
+
+test.use({ seed: 14, permissions: ['clipboard-read', 'clipboard-write'] });
+
+const RARITY = /\. (Uncommon|Rare|Very rare|Legendary)\.$/;
+const UNFILLED = /_[A-Z]|undefined|NaN|\[object/;
+
+const MAGICAL: [string, RegExp][] = [
+  ['Magical Weapon', /^Deals \d+d\d+ of (bludgeoning|piercing|slashing) damage\. .+\. Worth about \d+ (cp|sp|gp)\.$/],
+  ['Magical Armor', /^[+\d]+ base AC.*\. .+\. Worth about \d+ gp\.$/],
+  ['Magical Jewelry', /^.+\. .+\. Worth about (2[5-9]|3[0-5]|5[5-9]|6[0-5]) gp\.$/],
+];
+
+const card = (page: Page) => page.locator('ion-modal app-card-frame');
+const value = (c: Locator, kind: string) => c.locator(`.item-${kind}`);
+
+async function shownItem(c: Locator): Promise<string[]> {
+  return Promise.all(['name', 'description', 'effect'].map(async (k) => (await value(c, k).textContent()) ?? ''));
+}
+
+async function openMagical(page: Page, name: string): Promise<Locator> {
+  await seedStore(page, returningUser);
+  await openApp(page, '/home');
+  // Start-up has run once the last login is rewritten; the favorites are loaded by then.
+  await expect.poll(() => readStore(page, 'last_login')).not.toBe(returningUser.last_login);
+  const section = page.locator('section.category[data-key="ITEMS"]');
+  await section.locator('.category-header').click();
+  await section.locator('app-generator .generator-name', { hasText: new RegExp(`^${name}$`) }).click();
+  await expect(card(page)).toBeVisible();
+  return card(page);
+}
+
+test.describe('magical item cards', () => {
+  for (const [name, description] of MAGICAL) {
+    test(`${name}: opens, rolls, steps back, stars and copies`, async ({ page }) => {
+      const c = await openMagical(page, name);
+      await expect(c.locator('.card-title')).toHaveText(name);
+      await expect(c.locator('.field-heading')).toHaveText(['Name', 'Description', 'Effect']);
+
+      const first = await shownItem(c);
+      await c.locator('ion-button.reroll-button').click();
+      await expect.poll(() => shownItem(c)).not.toEqual(first);
+      const rolled = await shownItem(c);
+      for (const shown of [first, rolled]) {
+        expect(shown[1]).toMatch(description);
+        expect(shown[2]).toMatch(RARITY);
+        expect(shown.join(' ')).not.toMatch(UNFILLED);
+      }
+
+      await c.locator('ion-button.previous-button').click();
+      await expect.poll(() => shownItem(c)).toEqual(first);
+
+      await c.locator('ion-button.star-button').click();
+      await expect(c.locator('ion-button.star-button ion-icon')).toHaveAttribute('name', 'star');
+      await expect.poll(() => readStore(page, 'favorites')).toBeTruthy();
+      const stored = (await readStore(page, 'favorites')) as Stored;
+      expect(stored.items).toHaveLength(1);
+      expect(stored.items[0].description).toBe(name);
+      const details = stored.items[0].details;
+      expect(Object.keys(details)).toEqual(['name', 'description', 'effect', 'status']);
+      expect([details['description'], details['effect'], details['status']]).toEqual([first[1], first[2], null]);
+      await expect.poll(() => readStore(page, 'num_generates')).toBe(2);
+
+      await c.locator('ion-button.done-button').click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await page.locator('ion-menu').evaluate((el: HTMLIonMenuElement) => el.open());
+      await page.locator('ion-menu .menu-entry', { hasText: 'Favorites' }).click();
+      const favs = page.locator('app-favorites');
+      await expect(favs.locator('.favorite-description')).toHaveText([name]);
+      await favs.locator('.favorite-row ion-item').first().click();
+      const fav = page.locator('ion-modal app-favorited-modal');
+      await expect(fav).toBeVisible();
+      await fav.locator('ion-button.copy-button').click();
+      await expect(page.locator('ion-toast.copy-toast')).toHaveText('Copied to clipboard!');
+      await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(JSON.stringify(details));
+    });
+  }
+});
