@@ -165,6 +165,14 @@ export async function seedStore(page: Page, values: Record<string, unknown>): Pr
   await page.unroute(`**${blank}`);
 }
 
+/**
+ * The store of a returning user with no milestone due, so the home list shows
+ * without any dialog; seed it with `seedStore` before `openApp`.
+ */
+export function returningUser(anonName: string): Record<string, unknown> {
+  return { number_of_sessions: 3, days_used: 2, last_login: '2020-01-01T00:00:00+00:00', anon_name: anonName };
+}
+
 /** Reads one key of the app's key-value store from the open page. */
 export async function readStore(page: Page, key: string): Promise<unknown> {
   return page.evaluate(async (k) => {

@@ -1,20 +1,12 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { expect, openApp, readStore, seedStore, test } from './fixtures';
-
-// A returning user with no milestone due: the home list shows without any dialog.
-const returningUser = {
-  number_of_sessions: 3,
-  days_used: 2,
-  last_login: '2020-01-01T00:00:00+00:00',
-  anon_name: 'Dice Tester',
-};
+import { expect, openApp, readStore, returningUser, seedStore, test } from './fixtures';
 
 test.use({ seed: 11 });
 
 /** Opens the utilities section and taps the generator `name`; gives the open card. */
 async function openUtility(page: Page, name: string): Promise<Locator> {
-  await seedStore(page, returningUser);
+  await seedStore(page, returningUser('Dice Tester'));
   await openApp(page, '/home');
   const section = page.locator('section.category[data-key="UTILITIES"]');
   await section.locator('.category-header').click();
@@ -113,9 +105,9 @@ test.describe('dice roller card', () => {
     const row = card.locator('.dice-pool');
     const [scrollWidth, clientWidth] = await row.evaluate((el) => [el.scrollWidth, el.clientWidth]);
     expect(scrollWidth).toBeGreaterThan(clientWidth);
-    const tops = await card.locator('.dice-pool .die').evaluateAll((dice) =>
-      dice.map((d) => Math.round(d.getBoundingClientRect().top)),
-    );
+    const tops = await card
+      .locator('.dice-pool .die')
+      .evaluateAll((dice) => dice.map((d) => Math.round(d.getBoundingClientRect().top)));
     expect(new Set(tops).size).toBe(1);
   });
 });
