@@ -5,7 +5,8 @@ import { ListGen } from '../app/services/catalogue.types';
  * a name takes the race and a sex; the item card passes its active genres (all of
  * them when it opens) where the record has a genre list, else its item argument,
  * else nothing; the ability-score card passes dice, removeLowest and add, in this
- * order (absent ones as absent); every other field takes the argument of its own name.
+ * order (absent ones as absent); a listing takes its type; the rumour's text and title
+ * take nothing; every other field takes the argument of its own name.
  */
 export function cardArguments(gen: ListGen, field: string, sex?: string): unknown[] {
   const a = gen.arguments;
@@ -16,5 +17,7 @@ export function cardArguments(gen: ListGen, field: string, sex?: string): unknow
     return a['item'] === null || a['item'] === undefined ? [] : [a['item']];
   }
   if (field === 'stats') return [a['dice'], a['removeLowest'], a['add']];
+  if (field === 'listing') return [a['type']];
+  if (field === 'text' || field === 'title') return [];
   return [a[field]];
 }

@@ -13,6 +13,7 @@ import { NpcService } from './npc.service';
 import { ProfessionService } from './profession.service';
 import { StatsService } from './stats.service';
 import { UtilitiesService } from './utilities.service';
+import { VerbalService } from './verbal.service';
 
 // Every operation a record may bind, by its written name.
 const OPERATIONS: [string, GeneratorFunction][] = [
@@ -45,6 +46,9 @@ const OPERATIONS: [string, GeneratorFunction][] = [
   ['MagicalService.generateJewelry', MagicalService.generateJewelry],
   ['UtilitiesService.d20', UtilitiesService.d20],
   ['StatsService.rollDndRandom', StatsService.rollDndRandom],
+  ['VerbalService.generateRumour', VerbalService.generateRumour],
+  ['VerbalService.getRumourTitle', VerbalService.getRumourTitle],
+  ['VerbalService.generateJobBoardListing', VerbalService.generateJobBoardListing],
 ];
 
 function operationName(fn: GeneratorFunction): string {
@@ -490,6 +494,24 @@ const GENERATORS: Row[] = [
     { categories: [] },
   ],
   [
+    'STORY',
+    800,
+    'Rumour',
+    'A snippet you might overhear.',
+    ['rumour', 'verbal'],
+    { text: 'VerbalService.generateRumour', title: 'VerbalService.getRumourTitle' },
+    { title: null },
+  ],
+  [
+    'STORY',
+    801,
+    'Bounty',
+    'A quest to kill or capture something or someone.',
+    ['listing', 'verbal', 'side quest'],
+    { listing: 'VerbalService.generateJobBoardListing' },
+    { type: 'bounty' },
+  ],
+  [
     'UTILITIES',
     1000,
     'Dice roller',
@@ -544,6 +566,7 @@ const CATEGORIES: [string, number, string, string, number][] = [
   ['LOCATIONS', 2, 'locations', 'Generate a name and basic info.', 8],
   ['FOOD', 3, 'food', 'Generate a meal or drink.', 6],
   ['ITEMS', 5, 'items', 'Generate a random item.', 8],
+  ['STORY', 8, 'story', 'Hooks, rumors, and anything you might hear.', 2],
   ['UTILITIES', 100, 'utilities', 'Dice and calculations to make your life easier.', 5],
 ];
 

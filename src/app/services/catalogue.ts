@@ -7,6 +7,7 @@ import { NpcService } from './npc.service';
 import { ProfessionService } from './profession.service';
 import { StatsService } from './stats.service';
 import { UtilitiesService } from './utilities.service';
+import { VerbalService } from './verbal.service';
 import { ArgumentValue, Catalogue, GeneratorCategory, GeneratorFunction, ListGen } from './catalogue.types';
 
 // The generator catalogue: every category in display order, every generator
@@ -308,6 +309,27 @@ function items(): GeneratorCategory {
   ]);
 }
 
+function story(): GeneratorCategory {
+  return category(8, 'story', 'Hooks, rumors, and anything you might hear.', [
+    generator(
+      800,
+      'Rumour',
+      'A snippet you might overhear.',
+      ['rumour', 'verbal'],
+      { text: VerbalService.generateRumour, title: VerbalService.getRumourTitle },
+      { title: null },
+    ),
+    generator(
+      801,
+      'Bounty',
+      'A quest to kill or capture something or someone.',
+      ['listing', 'verbal', 'side quest'],
+      { listing: VerbalService.generateJobBoardListing },
+      { type: 'bounty' },
+    ),
+  ]);
+}
+
 function utilities(): GeneratorCategory {
   // The method text stands first among the roller's arguments; Classic and
   // Standard carry no `add`, so the roller's default applies.
@@ -360,6 +382,7 @@ export function buildCatalogue(): Catalogue {
     LOCATIONS: locations(),
     FOOD: food(),
     ITEMS: items(),
+    STORY: story(),
     UTILITIES: utilities(),
   };
 }
