@@ -3,12 +3,16 @@ import { describe, expect, it } from 'vitest';
 import {
   itemFavorite,
   itemReport,
+  listingFavorite,
+  listingReport,
   locationFavorite,
   locationReport,
   nameFavorite,
   nameReport,
   npcFavorite,
   npcReport,
+  rumourFavorite,
+  rumourReport,
 } from './card-records';
 
 const npc = {
@@ -18,6 +22,13 @@ const npc = {
   age: 'old',
   profession: 'Baker, has a good reputation.',
   personality: 'Kind. Lost a bet.',
+};
+
+const bounty = {
+  type: 'bounty',
+  description: 'Request: A hag killed my goat. Teach it a lesson.',
+  giver: "adventurer's guild",
+  reward: '350 gp',
 };
 
 describe('favorite entries and reported fields per card kind', () => {
@@ -68,6 +79,35 @@ describe('favorite entries and reported fields per card kind', () => {
       'item report: four keys',
       itemReport({ name: 'Ale', description: 'Dark', effect: 'Glows', status: 'Warm' }),
       '{"name":"Ale","description":"Dark","effect":"Glows","status":"Warm"}',
+    ],
+    [
+      'rumour favorite: the first five words and "...", the rumour, the lead-in',
+      rumourFavorite('Rumour', { title: 'the scoop is...', text: 'The local  magic shop has\tburned down.' }),
+      '{"details":{"name":"The local magic shop has...","rumour":"The local  magic shop has\\tburned down.",' +
+        '"title":"the scoop is..."},"description":"Rumour"}',
+    ],
+    [
+      'rumour favorite of four words: four full stops',
+      rumourFavorite('Rumour', { title: "i've heard...", text: 'The inn has crumbled.' }),
+      '{"details":{"name":"The inn has crumbled....","rumour":"The inn has crumbled.","title":"i\'ve heard..."},' +
+        '"description":"Rumour"}',
+    ],
+    [
+      'rumour report: lead-in, then text',
+      rumourReport({ title: 'word about town is...', text: 'The mayor has fled the city.' }),
+      '{"title":"word about town is...","text":"The mayor has fled the city."}',
+    ],
+    [
+      'bounty favorite: the four fields, then "from " and the giver as generated',
+      listingFavorite('Bounty', bounty),
+      '{"details":{"type":"bounty","description":"Request: A hag killed my goat. Teach it a lesson.",' +
+        '"giver":"adventurer\'s guild","reward":"350 gp","name":"from adventurer\'s guild"},"description":"Bounty"}',
+    ],
+    [
+      'bounty report: the four fields',
+      listingReport(bounty),
+      '{"type":"bounty","description":"Request: A hag killed my goat. Teach it a lesson.",' +
+        '"giver":"adventurer\'s guild","reward":"350 gp"}',
     ],
   ])('%s', (_label, record, text) => {
     expect(JSON.stringify(record)).toBe(text);

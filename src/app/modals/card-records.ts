@@ -3,6 +3,7 @@
 // each kind are part of the stored and sent formats, so every builder writes
 // its keys in one fixed order, every time.
 import type { FavoriteEntry } from '../services/data.service';
+import { UtilitiesService } from '../services/utilities.service';
 
 export type { FavoriteEntry };
 
@@ -19,6 +20,18 @@ export interface NpcFields {
   age: CardText;
   profession: CardText;
   personality: CardText;
+}
+
+export interface RumourFields {
+  title: CardText;
+  text: CardText;
+}
+
+export interface ListingFields {
+  type: CardText;
+  description: CardText;
+  giver: CardText;
+  reward: CardText;
 }
 
 export interface ItemFields {
@@ -100,4 +113,25 @@ export function genericFavorite(generatorName: string, content: CardText): Favor
 
 export function genericReport(content: CardText): ReportedFields {
   return { content };
+}
+
+/** Named by the rumour's first five words and "...". */
+export function rumourFavorite(generatorName: string, f: RumourFields): FavoriteEntry {
+  return {
+    details: { name: UtilitiesService.getWords(f.text ?? '', 5) + '...', rumour: f.text, title: f.title },
+    description: generatorName,
+  };
+}
+
+export function rumourReport(f: RumourFields): ReportedFields {
+  return { title: f.title, text: f.text };
+}
+
+/** The four fields, then the name the favorites list shows: "from " and the giver. */
+export function listingFavorite(generatorName: string, f: ListingFields): FavoriteEntry {
+  return { details: { ...listingReport(f), name: `from ${f.giver ?? ''}` }, description: generatorName };
+}
+
+export function listingReport(f: ListingFields): ReportedFields {
+  return { type: f.type, description: f.description, giver: f.giver, reward: f.reward };
 }

@@ -8,7 +8,6 @@ import {
   seedRandom,
 } from '../../testing/scripted-random';
 import { AdjectiveService as A } from './adjective.service';
-import { FoodService } from './food.service';
 import { NameService } from './name.service';
 import { NounService as N } from './noun.service';
 import { NpcService } from './npc.service';

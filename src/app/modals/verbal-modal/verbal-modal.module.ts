@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { CardFrameModule } from '../card-frame.module';
 import { VerbalModalPageRoutingModule } from './verbal-modal-routing.module';
 import { VerbalModalPage } from './verbal-modal.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, VerbalModalPageRoutingModule],
+  imports: [CommonModule, IonicModule, CardFrameModule, VerbalModalPageRoutingModule],
   declarations: [VerbalModalPage],
 })
 export class VerbalModalPageModule {}
