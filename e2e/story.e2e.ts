@@ -1,0 +1,224 @@
+import { type Locator, type Page } from '@playwright/test';
+
+import { expect, openApp, readStore, seedStore, test } from './fixtures';
+
+// A returning user with no milestone due: the home list shows without any dialog.
+const returningUser = {
+  number_of_sessions: 3,
+  days_used: 2,
+  num_generates: 0,
+  last_nudge: 0,
+  last_login: '2020-01-01T00:00:00+00:00',
+  anon_name: 'Story Tester',
+};
+
+const LEAD_INS = [
+  'rumour has it...',
+  "i've heard...",
+  'word about town is...',
+  "it's been said...",
+  'local gossip is...',
+  'the scoop is...',
+  'talk about town is...',
+];
+
+test.use({ seed: 16 });
+
+type Favorites = Record<string, { details: Record<string, string>; description: string }[]>;
+
+async function startApp(page: Page): Promise<void> {
+  await seedStore(page, returningUser);
+  await openApp(page, '/home');
+  await expect.poll(() => readStore(page, 'last_login')).not.toBe(returningUser.last_login);
+}
+
+/** Taps the story generator `name` on the home page; gives its card. */
+async function openStoryCard(page: Page, name: 'Rumour' | 'Bounty'): Promise<Locator> {
+  const section = page.locator('section.category[data-key="STORY"]');
+  if (!(await section.locator('app-generator').first().isVisible())) await section.locator('.category-header').click();
+  await section.locator('app-generator .generator-name', { hasText: new RegExp(`^${name}$`) }).click();
+  const card = page.locator('ion-modal app-card-frame');
+  await expect(card).toBeVisible();
+  return card;
+}
+
+async function closeCard(page: Page, card: Locator): Promise<void> {
+  await card.locator('ion-button.done-button').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+const previous = (card: Locator) => card.locator('ion-button.previous-button');
+const reroll = (card: Locator) => card.locator('ion-button.reroll-button');
+const star = (card: Locator) => card.locator('ion-button.star-button');
+const flag = (card: Locator) => card.locator('ion-button.flag-button');
+const lead = (card: Locator) => card.locator('[data-field="rumour"] .field-heading');
+const rumourText = (card: Locator) => card.locator('[data-field="rumour"] .field-value');
+const field = (card: Locator, key: string) => card.locator(`[data-field="${key}"] .field-value`);
+
+/** Every word's first letter upper-cased, as the screens show names. */
+const shown = (text: string) =>
+  text
+    .split(' ')
+    .map((w) => (w ? w[0].toUpperCase() + w.slice(1) : w))
+    .join(' ');
+
+async function rumourShown(card: Locator): Promise<[string, string]> {
+  return [await lead(card).innerText(), await rumourText(card).innerText()];
+}
+
+async function bountyShown(card: Locator): Promise<string[]> {
+  return Promise.all(['type', 'giver', 'description', 'reward'].map((key) => field(card, key).innerText()));
+}
+
+async function storedStory(page: Page, count: number): Promise<Favorites['story']> {
+  await expect
+    .poll(async () => ((await readStore(page, 'favorites')) as Favorites | undefined)?.story?.length)
+    .toBe(count);
+  return ((await readStore(page, 'favorites')) as Favorites).story;
+}
+
+test.describe('story cards', () => {
+  test('rumour card: the lead-in heads the rumour as generated; reroll and Previous', async ({ page }) => {
+    await startApp(page);
+    const card = await openStoryCard(page, 'Rumour');
+    await expect(card.locator('.card-title')).toHaveText('Rumour');
+    const first = await rumourShown(card);
+    expect(LEAD_INS).toContain(first[0]);
+    expect(first[1]).toMatch(/^[A-Z].*\.$/);
+    await expect(previous(card)).toHaveAttribute('disabled', '');
+
+    await reroll(card).click();
+    await expect(card.locator('img[alt="reroll icon"]')).toHaveClass(/spinning/);
+    await expect(previous(card)).toHaveCSS('opacity', '1');
+    expect(await rumourShown(card)).not.toEqual(first);
+    await previous(card).click();
+    await expect.poll(() => rumourShown(card)).toEqual(first);
+    await expect(previous(card)).toHaveAttribute('disabled', '');
+    await expect.poll(() => readStore(page, 'num_generates')).toBe(2);
+  });
+
+  test('bounty card: Type and Giver capitalised per word, description and reward as generated', async ({ page }) => {
+    await startApp(page);
+    const card = await openStoryCard(page, 'Bounty');
+    await expect(card.locator('.card-title')).toHaveText('Bounty');
+    await expect(card.locator('.field-heading')).toHaveText(['Type', 'Giver', 'Description', 'Reward']);
+    const [type, giver, description, reward] = await bountyShown(card);
+    expect(type).toBe('Bounty');
+    expect(giver).toBe(shown(giver));
+    expect(description).toMatch(/^[A-Z][A-Za-z ]*[:!] [A-Z].*\.$/);
+    expect(description).not.toContain('  ');
+    expect(reward).toMatch(/^\d+0 gp(, and .+)?$/);
+    await expect(previous(card)).toHaveAttribute('disabled', '');
+
+    const first = await bountyShown(card);
+    await reroll(card).click();
+    await expect(previous(card)).not.toHaveAttribute('disabled', '');
+    expect(await bountyShown(card)).not.toEqual(first);
+    await previous(card).click();
+    await expect.poll(() => bountyShown(card)).toEqual(first);
+    await expect(previous(card)).toHaveAttribute('disabled', '');
+  });
+
+  test('a bounty report sends its four fields; a rumour report cancelled sends nothing', async ({ page, signals }) => {
+    await startApp(page);
+    let card = await openStoryCard(page, 'Bounty');
+    const [, , description, reward] = await bountyShown(card);
+    await star(card).click();
+    const [stored] = await storedStory(page, 1);
+    await flag(card).click();
+    const alert = page.locator('ion-alert');
+    await alert.locator('input').fill('Odd giver');
+    await alert.locator('button', { hasText: 'Send' }).click();
+    await expect(flag(card)).toHaveAttribute('disabled', '');
+    const [report] = await signals.waitFor('reportContent');
+    const { type, giver } = stored.details;
+    expect(report.json!.payload).toEqual({
+      user_name: 'Story Tester',
+      generatorId: '801',
+      generatorName: 'Bounty',
+      generatorContent: JSON.stringify({ type, description, giver, reward }).replace(/[{}"\\]/g, ''),
+      note: 'Odd giver',
+    });
+    await closeCard(page, card);
+
+    card = await openStoryCard(page, 'Rumour');
+    await flag(card).click();
+    await page.locator('ion-alert button', { hasText: 'Cancel' }).click();
+    await expect(flag(card).locator('ion-icon')).toHaveAttribute('name', 'flag');
+    await expect(flag(card)).toHaveAttribute('disabled', '');
+    await page.waitForTimeout(300);
+    expect(signals.ofType('reportContent')).toHaveLength(1);
+  });
+});
+
+test.describe('story favorites', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('a starred rumour and bounty show under STORY and open on the favorite card', async ({ page }) => {
+    await startApp(page);
+    let card = await openStoryCard(page, 'Rumour');
+    const [title, rumour] = await rumourShown(card);
+    await star(card).click();
+    await expect(star(card).locator('ion-icon')).toHaveAttribute('name', 'star');
+    await closeCard(page, card);
+    card = await openStoryCard(page, 'Bounty');
+    const [, giverShown, description, reward] = await bountyShown(card);
+    await star(card).click();
+    await closeCard(page, card);
+
+    const [storedRumour, storedBounty] = await storedStory(page, 2);
+    const five = rumour.split(/\s+/).slice(0, 5).join(' ') + '...';
+    expect(JSON.stringify(storedRumour)).toBe(
+      JSON.stringify({ details: { name: five, rumour, title }, description: 'Rumour' }),
+    );
+    const giver = storedBounty.details['giver'];
+    expect(shown(giver)).toBe(giverShown);
+    expect(JSON.stringify(storedBounty)).toBe(
+      JSON.stringify({
+        details: { type: 'bounty', description, giver, reward, name: `from ${giver}` },
+        description: 'Bounty',
+      }),
+    );
+
+    await page.locator('ion-menu').evaluate((el: HTMLIonMenuElement) => el.open());
+    await page.locator('ion-menu .menu-entry', { hasText: 'Favorites' }).click();
+    const favs = page.locator('app-favorites');
+    await expect(favs.locator('.group-header')).toHaveText(['STORY']);
+    const rows = favs.locator('ion-list.favorites-group[data-group="story"] .favorite-row');
+    await expect(rows.locator('.favorite-name')).toHaveText([shown(five), `From ${giverShown}`]);
+    await expect(rows.locator('.favorite-description')).toHaveText(['Rumour', 'Bounty']);
+
+    const favCard = page.locator('ion-modal app-favorited-modal');
+    const sections = () =>
+      favCard
+        .locator('#imagecontent .field')
+        .evaluateAll((els) =>
+          els.map((el) => [
+            (el.querySelector('.field-heading') as HTMLElement).innerText,
+            (el.querySelector('.field-value') as HTMLElement).innerText,
+          ]),
+        );
+    await rows.nth(0).locator('ion-item').click();
+    await expect(favCard).toBeVisible();
+    await expect.poll(sections).toEqual([[title, rumour]]);
+    await favCard.locator('ion-button.copy-button').click();
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toBe(JSON.stringify(storedRumour.details));
+    await favCard.locator('ion-button.done-button').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    await rows.nth(1).locator('ion-item').click();
+    await expect(favCard).toBeVisible();
+    await expect.poll(sections).toEqual([
+      ['Type', 'Bounty'],
+      ['Giver', giverShown],
+      ['Description', description],
+      ['Reward', reward],
+    ]);
+    await favCard.locator('ion-button.copy-button').click();
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toBe(JSON.stringify(storedBounty.details));
+  });
+});
