@@ -39,6 +39,7 @@ describe('card dispatch', () => {
       LOCATIONS: 'location',
       FOOD: 'item',
       ITEMS: 'item',
+      STORY: ['verbal', 'listing'],
       UTILITIES: ['dice', 'stats', 'stats', 'stats', 'coin'],
     };
     const catalogue = buildCatalogue();

@@ -515,35 +515,46 @@ describe('bounty listings', () => {
 
 describe('a seeded sweep', () => {
   const FAULTS = /undefined|NaN|\[object|\bnull\b|\s\s|^\s|\s$|\{p+\}/;
+  // Checked in bulk and asserted once: the texts that break a rule, by rule.
+  const SWEEP_MS = 60_000;
 
-  it('20,000 rumours: an upper-case start, one sentence end, nothing unfilled', () => {
-    seedRandom(2026);
-    for (let i = 0; i < 20_000; i++) {
-      const text = V.generateRumour();
-      expect(text, text).not.toMatch(FAULTS);
-      expect(text, text).toMatch(/^[A-Z]/);
-      expect(text, text).toMatch(/\.$/);
-      expect(V.getRumourTitle()).toMatch(/^[a-z'\s]+\.\.\.$/);
-    }
-  });
+  it(
+    '20,000 rumours: an upper-case start, one sentence end, nothing unfilled',
+    () => {
+      seedRandom(2026);
+      const bad: string[] = [];
+      for (let i = 0; i < 20_000; i++) {
+        const text = V.generateRumour();
+        if (FAULTS.test(text) || !/^[A-Z].*\.$/.test(text)) bad.push(text);
+        const title = V.getRumourTitle();
+        if (!/^[a-z'\s]+\.\.\.$/.test(title)) bad.push(title);
+      }
+      expect(bad).toEqual([]);
+    },
+    SWEEP_MS,
+  );
 
-  it('20,000 bounties: an intro, one blank between the parts, a giver and a pay in fifties', () => {
-    seedRandom(1999);
-    const intros = new Set<string>();
-    for (let i = 0; i < 20_000; i++) {
-      const listing = V.generateJobBoardListing('bounty')!;
-      for (const value of Object.values(listing)) expect(value, JSON.stringify(listing)).not.toMatch(FAULTS);
-      const intro = V.intro.find((x) => listing.description.startsWith(x));
-      expect(intro, listing.description).toBeDefined();
-      intros.add(intro!);
-      expect(listing.description.slice(intro!.length)).toMatch(/^[A-Z]/);
-      expect(listing.giver).not.toBe('');
-      const [, pay, extra] = /^(\d+) gp(, and .+)?$/.exec(listing.reward) ?? [];
-      expect(Number(pay) % 50, listing.reward).toBe(0);
-      expect(Number(pay)).toBeGreaterThanOrEqual(100);
-      expect(Number(pay)).toBeLessThanOrEqual(1000);
-      if (extra && !/if done \w+$/.test(extra)) expect(extra).toMatch(/\.$/);
-    }
-    expect(intros.size).toBe(11);
-  });
+  it(
+    '20,000 bounties: an intro, one blank between the parts, a giver and a pay in fifties',
+    () => {
+      seedRandom(1999);
+      const intros = new Set<string>();
+      const bad: string[] = [];
+      for (let i = 0; i < 20_000; i++) {
+        const listing = V.generateJobBoardListing('bounty')!;
+        const text = JSON.stringify(listing);
+        if (Object.values(listing).some((value) => FAULTS.test(value))) bad.push(`fault: ${text}`);
+        const intro = V.intro.find((x) => listing.description.startsWith(x));
+        if (intro === undefined || !/^[A-Z]/.test(listing.description.slice(intro.length))) bad.push(`intro: ${text}`);
+        else intros.add(intro);
+        if (listing.giver === '') bad.push(`giver: ${text}`);
+        const [, pay, extra] = /^(\d+) gp(, and .+)?$/.exec(listing.reward) ?? [];
+        if (!pay || Number(pay) % 50 !== 0 || Number(pay) < 100 || Number(pay) > 1000) bad.push(`pay: ${text}`);
+        if (extra && !/if done \w+$/.test(extra) && !extra.endsWith('.')) bad.push(`extra: ${text}`);
+      }
+      expect(bad).toEqual([]);
+      expect(intros.size).toBe(11);
+    },
+    SWEEP_MS,
+  );
 });
