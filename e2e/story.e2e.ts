@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
+import { rumour_titles as LEAD_INS } from '../src/app/services/verbal.words';
 import { expect, openApp, readStore, seedStore, test } from './fixtures';
 
 // A returning user with no milestone due: the home list shows without any dialog.
@@ -11,16 +12,6 @@ const returningUser = {
   last_login: '2020-01-01T00:00:00+00:00',
   anon_name: 'Story Tester',
 };
-
-const LEAD_INS = [
-  'rumour has it...',
-  "i've heard...",
-  'word about town is...',
-  "it's been said...",
-  'local gossip is...',
-  'the scoop is...',
-  'talk about town is...',
-];
 
 test.use({ seed: 16 });
 
