@@ -1,26 +1,18 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { rumour_titles as LEAD_INS } from '../src/app/services/verbal.words';
-import { expect, openApp, readStore, seedStore, test } from './fixtures';
+import { expect, openApp, readStore, returningUser, seedStore, test } from './fixtures';
 
-// A returning user with no milestone due: the home list shows without any dialog.
-const returningUser = {
-  number_of_sessions: 3,
-  days_used: 2,
-  num_generates: 0,
-  last_nudge: 0,
-  last_login: '2020-01-01T00:00:00+00:00',
-  anon_name: 'Story Tester',
-};
+const STORE = returningUser('Story Tester');
 
 test.use({ seed: 16 });
 
 type Favorites = Record<string, { details: Record<string, string>; description: string }[]>;
 
 async function startApp(page: Page): Promise<void> {
-  await seedStore(page, returningUser);
+  await seedStore(page, STORE);
   await openApp(page, '/home');
-  await expect.poll(() => readStore(page, 'last_login')).not.toBe(returningUser.last_login);
+  await expect.poll(() => readStore(page, 'last_login')).not.toBe(STORE['last_login']);
 }
 
 /** Taps the story generator `name` on the home page; gives its card. */
