@@ -41,8 +41,11 @@ export class UtilitiesService {
 
   static getFromWithout<T>(values: readonly T[], exclude: T): T | undefined {
     const at = values.indexOf(exclude);
-    const rest = at < 0 ? values : [...values.slice(0, at), ...values.slice(at + 1)];
-    return UtilitiesService.getFrom(rest);
+    if (at < 0) return UtilitiesService.getFrom(values);
+    if (values.length === 1) return undefined;
+    // A pick from the list without that entry, made without copying the list.
+    const i = UtilitiesService.getRandomInt(0, values.length - 2);
+    return values[i < at ? i : i + 1];
   }
 
   static getMultipleFrom<T>(vals: readonly T[], number: number): T[] {
