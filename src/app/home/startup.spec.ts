@@ -116,6 +116,35 @@ describe('start-up', () => {
       1,
       [],
     ],
+    // A damaged counter counts as missing for itself only: no NaN is written, the total and a usable counter stay.
+    [
+      'sessions stored as a text',
+      { number_of_sessions: 'abc', days_used: 3, last_login: YESTERDAY, num_generates: 500 },
+      ['set number_of_sessions 1', `set last_login "${TODAY}"`, 'login 1 3 500'],
+      1,
+      [],
+    ],
+    [
+      'days_used stored as an object, sessions missing',
+      { days_used: { n: 2 }, last_login: YESTERDAY, num_generates: 500 },
+      ['set number_of_sessions 1', 'set days_used 1', `set last_login "${TODAY}"`, 'login 1 1 500'],
+      1,
+      [],
+    ],
+    [
+      'sessions Infinity, days NaN',
+      { number_of_sessions: Infinity, days_used: NaN, num_generates: 500 },
+      ['set number_of_sessions 1', 'set days_used 1', `set last_login "${TODAY}"`, 'login 1 1 500'],
+      1,
+      [],
+    ],
+    [
+      'a negative sessions count with days 0',
+      { number_of_sessions: -4, days_used: 0, num_generates: 500 },
+      ['set number_of_sessions 1', 'set days_used 1', `set last_login "${TODAY}"`, 'login 1 1 500'],
+      1,
+      [],
+    ],
   ])('%s', async (_, stored, afterReads, welcome, logs) => {
     const data = new FakeData(stored);
     const { d, calls } = deps(data);
@@ -189,6 +218,9 @@ describe('milestone check', () => {
     ['negative nudge is reset to 0', 50, -5, [], 0, ['set last_nudge 0']],
     ['negative nudge, total 100', 100, -5, [100], 100, ['set last_nudge 0', 'set last_nudge 100']],
     ['a total of 0 never shows', 0, -500, [], 0, ['set last_nudge 0']],
+    ['a nudge of NaN counts as missing', 100, NaN, [100], 100, ['set last_nudge 100']],
+    ['a nudge of Infinity counts as missing', 99, Infinity, [], Infinity, []],
+    ['a nudge stored as a text counts as missing', 150, '120', [150], 150, ['set last_nudge 150']],
   ])('%s', async (_, total, nudge, dialogs, after, writes) => {
     const stored: Record<string, unknown> = { num_generates: total };
     if (nudge !== undefined) stored['last_nudge'] = nudge;

@@ -1,5 +1,6 @@
 // Start-up counters and the donation milestone, run once per launch by the
 // home page. Kept free of Angular so it can be driven with a fake store and clock.
+import { isCount, isDamagedCount } from '../services/counters';
 
 /** What the start-up uses of `DataService`. */
 export interface StartupData {
@@ -76,11 +77,17 @@ export async function runStartup(deps: StartupDeps): Promise<Date> {
     return lastLogin;
   }
 
-  if (sessions && days) {
-    data.set('number_of_sessions', Number(sessions) + 1);
+  // A stored counter that is not a count counts as missing.
+  if (isCount(sessions) && isCount(days) && sessions > 0 && days > 0) {
+    data.set('number_of_sessions', sessions + 1);
     // An invalid date is never before today.
-    if (lastLogin.getTime() < today.getTime()) data.set('days_used', Number(days) + 1);
+    if (lastLogin.getTime() < today.getTime()) data.set('days_used', days + 1);
     void checkGeneratorMilestone(deps);
+  } else if (isDamagedCount(sessions) || isDamagedCount(days)) {
+    // A damaged counter starts again, but resets nothing else: a usable counter and the total stay.
+    if (!isCount(sessions) || sessions === 0) data.set('number_of_sessions', 1);
+    if (!isCount(days) || days === 0) data.set('days_used', 1);
+    deps.openWelcome();
   } else {
     data.set('number_of_sessions', 1);
     data.set('days_used', 1);
@@ -110,11 +117,9 @@ export async function checkGeneratorMilestone(
     deps.log('e:', err);
     return;
   }
-  let nudge = typeof lastNudge === 'number' ? lastNudge : 0;
-  if (nudge < 0) {
-    nudge = 0;
-    data.set('last_nudge', 0);
-  }
+  // A negative value is replaced; anything else that is not a count counts as missing.
+  const nudge = isCount(lastNudge) ? lastNudge : 0;
+  if (typeof lastNudge === 'number' && lastNudge < 0) data.set('last_nudge', 0);
   if (total > 0 && nudge + MILESTONE_STEP <= total) {
     void deps.presentMilestone(total).catch((err: unknown) => deps.log('e:', err));
     data.set('last_nudge', total);

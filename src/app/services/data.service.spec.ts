@@ -5,7 +5,7 @@ import { Platform } from '@ionic/angular';
 import { Storage } from '@ionic/storage-angular';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { DataService, FavoriteEntry } from './data.service';
+import { DataService, FavoriteEntry, STORE_CHANNEL, STORE_DEADLINE_MS, StoreChannel } from './data.service';
 import { EventsService } from './events.service';
 import { TelemetryService } from './telemetry.service';
 
@@ -77,6 +77,7 @@ describe('DataService', () => {
         { provide: Storage, useValue: store },
         { provide: Platform, useValue: { platforms: () => platforms } },
         { provide: TelemetryService, useValue: { login } },
+        { provide: STORE_CHANNEL, useValue: null },
       ],
     });
     return TestBed.inject(DataService);
@@ -120,6 +121,7 @@ describe('DataService', () => {
           { provide: Storage, useValue: store },
           { provide: Platform, useValue: { platforms: () => platforms } },
           { provide: TelemetryService, useValue: { login } },
+          { provide: STORE_CHANNEL, useValue: null },
         ],
       });
       const events = TestBed.inject(EventsService);
@@ -266,6 +268,8 @@ describe('DataService', () => {
       ['a text', '12', 0, [0]],
       ['0', 0, 0, []],
       ['a positive number', 41, 41, []],
+      ['Infinity', Infinity, 0, [0]],
+      ['NaN', NaN, 0, [0]],
     ])('a stored total that is %s loads as expected', async (_label, stored, total, writes) => {
       const data = await ready(stored === undefined ? {} : { num_generates: stored });
       expect(data.numberGenerates).toBe(total);
@@ -289,9 +293,11 @@ describe('DataService', () => {
       expect(store.writesOf('num_generates')).toEqual([11, 12, 13]);
     });
 
-    it('the setter holds the total and writes it', async () => {
+    it('the setter holds the total and writes it; a value that is not a count is refused', async () => {
       const data = await ready({ num_generates: 3 });
       data.numberGenerates = 0;
+      expect(data.numberGenerates).toBe(0);
+      for (const bad of [NaN, Infinity, -1]) data.numberGenerates = bad;
       expect(data.numberGenerates).toBe(0);
       expect(store.writesOf('num_generates')).toEqual([0]);
     });
@@ -418,6 +424,179 @@ describe('DataService', () => {
       login.mockReturnValue(new Promise(() => undefined));
       const data = await ready({ number_of_sessions: 1, days_used: 1 });
       await expect(data.getSessionInfo()).resolves.toBeUndefined();
+    });
+  });
+
+  describe('damaged stored favorites', () => {
+    const good = entry({ name: 'aelar' }, 'male elf');
+    const cyclic: Record<string, unknown> = { description: 'd' };
+    cyclic['details'] = cyclic;
+
+    it.each<[string, unknown, Record<string, FavoriteEntry[]>]>([
+      ['a text', 'oops', {}],
+      ['a list', [good], {}],
+      ['a group that is a text', { npcs: 'oops', names: [good] }, { names: [good] }],
+      ['a group that is a record, and an empty group', { items: { a: 1 }, food: [], names: [good] }, { names: [good] }],
+      [
+        'entries that are not usable records',
+        { names: [null, good, 'x', 3, { details: 'x', description: 'd' }, { details: {} }, cyclic, [good]] },
+        { names: [good] },
+      ],
+    ])('%s: the usable entries show, checks work, and the store is left as it was', async (_, stored, usable) => {
+      const data = await ready({ favorites: stored });
+      expect(data.favorites).toEqual(usable);
+      for (const group of ['npcs', 'names', 'items', 'food']) {
+        expect(data.checkFavorited(group, good)).toBe(usable[group] ? 0 : -1);
+        expect(data.checkFavorited(group, entry({ other: 1 }))).toBe(-1);
+      }
+      expect(store.writes).toEqual([]);
+      expect(store.data.get('favorites')).toEqual(stored);
+    });
+
+    it('a set-aside group stays stored as it was until that group is changed', async () => {
+      const item = entry({ name: 'blade' });
+      const stored = { npcs: 'oops', names: [good, null], items: [item] };
+      const data = await ready({ favorites: stored });
+      const x = entry({ name: 'x' });
+      data.setFavorite('items', x);
+      expect(store.data.get('favorites')).toEqual({ names: [good, null], items: [item, x], npcs: 'oops' });
+      data.unsetFavorite('names', good);
+      // The group was changed: what could not be read of it is gone, the group with it.
+      expect(store.data.get('favorites')).toEqual({ items: [item, x], npcs: 'oops' });
+      data.setFavorite('npcs', x);
+      const last = store.data.get('favorites') as Record<string, unknown>;
+      expect(last).toEqual({ items: [item, x], npcs: [x] });
+      expect(Object.keys(last)).toEqual(['items', 'npcs']);
+    });
+
+    it('a stored value that is not a map stays until the first change replaces it', async () => {
+      const data = await ready({ favorites: ['oops'] });
+      data.unsetFavorite('npcs', good);
+      expect(store.data.get('favorites')).toEqual(['oops']);
+      data.setFavorite('npcs', good);
+      expect(store.data.get('favorites')).toEqual({ npcs: [good] });
+    });
+
+    it('checking an entry that has no JSON text gives -1 instead of failing', async () => {
+      const data = await ready({ favorites: { names: [good] } });
+      for (const odd of [cyclic, { details: { n: 1n }, description: 'd' }, undefined, null]) {
+        expect(data.checkFavorited('names', odd as unknown as FavoriteEntry)).toBe(-1);
+      }
+      expect(data.checkFavorited('constructor', good)).toBe(-1);
+    });
+
+    it('the lookup follows additions and removals with the same equality', async () => {
+      const [a, b, c] = ['a', 'b', 'c'].map((n) => entry({ n }));
+      const data = await ready({ favorites: { names: [a, b, a, c] } });
+      expect(data.checkFavorited('names', entry({ n: 'a' }))).toBe(2);
+      data.unsetFavorite('names', entry({ n: 'b' }));
+      expect(data.checkFavorited('names', entry({ n: 'a' }))).toBe(1);
+      expect(data.checkFavorited('names', entry({ n: 'c' }))).toBe(2);
+      data.setFavorite('names', entry({ n: 'b' }));
+      expect(data.checkFavorited('names', entry({ n: 'b' }))).toBe(3);
+      data.unsetFavorite('names', entry({ n: 'a' }));
+      expect(data.checkFavorited('names', entry({ n: 'a' }))).toBe(0);
+      expect(data.favorites!['names'].map((e) => e.details['n'])).toEqual(['a', 'c', 'b']);
+    });
+  });
+
+  describe('a store call that does not end', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('stops holding back reads after the deadline; a late write is not lost, nor does it cover a newer one', async () => {
+      const data = await ready({ days_used: 1 });
+      const finish: (() => void)[] = [];
+      const realSet = store.set.bind(store);
+      vi.spyOn(store, 'set').mockImplementation((key, value) =>
+        ['number_of_sessions', 'last_nudge'].includes(key) && finish.length < 2
+          ? new Promise((resolve) => finish.push(() => resolve(realSet(key, value))))
+          : realSet(key, value),
+      );
+      vi.useFakeTimers();
+      data.set('number_of_sessions', 7);
+      data.set('last_nudge', 100);
+      let read: unknown = 'waiting';
+      void data.get('days_used').then((value) => (read = value));
+      await vi.advanceTimersByTimeAsync(STORE_DEADLINE_MS - 10);
+      expect(read).toBe('waiting');
+      await vi.advanceTimersByTimeAsync(20);
+      expect(read).toBe(1);
+      expect(console.log).toHaveBeenCalledWith(
+        `store: write of number_of_sessions still running after ${STORE_DEADLINE_MS} ms`,
+      );
+
+      // A newer write of the same key lands before the late one ends: it is written again after it.
+      data.set('number_of_sessions', 8);
+      await vi.advanceTimersByTimeAsync(0);
+      finish.forEach((end) => end());
+      await vi.advanceTimersByTimeAsync(0);
+      expect(store.writesOf('number_of_sessions')).toEqual([8, 7, 8]);
+      expect(store.data.get('number_of_sessions')).toBe(8);
+      expect(store.data.get('last_nudge')).toBe(100);
+    });
+  });
+
+  describe('two tabs on one store', () => {
+    /** Channels of one name: a message reaches every other channel a little later, as a copy. */
+    function channels(count: number): StoreChannel[] {
+      const listeners: ((event: { data: unknown }) => void)[][] = [];
+      return Array.from({ length: count }, (_, i) => {
+        listeners.push([]);
+        return {
+          postMessage: (data: unknown) =>
+            setTimeout(() =>
+              listeners.forEach((l, j) => j !== i && l.forEach((f) => f({ data: structuredClone(data) }))),
+            ),
+          addEventListener: (_type: string, f: (event: { data: unknown }) => void) => listeners[i].push(f),
+          close: () => (listeners[i] = []),
+        } as unknown as StoreChannel;
+      });
+    }
+
+    const settle = async () => {
+      for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+    };
+
+    async function tabs(initial: Record<string, unknown>): Promise<DataService[]> {
+      store = new FakeStore(initial);
+      const out = channels(2).map(
+        (channel) =>
+          new DataService(
+            store as unknown as Storage,
+            new EventsService(),
+            { platforms: () => platforms } as unknown as Platform,
+            { login } as unknown as TelemetryService,
+            channel,
+          ),
+      );
+      await Promise.all(out.map((tab) => tab.ready));
+      return out;
+    }
+
+    it("one tab's favorites reach the other before it writes: neither tab's star is lost", async () => {
+      const [a, b, c] = ['a', 'b', 'c'].map((n) => entry({ n }));
+      const [tabA, tabB] = await tabs({ favorites: { names: [a] } });
+      const mapB = tabB.favorites;
+      tabA.setFavorite('names', b);
+      await settle();
+      expect(tabB.favorites).toBe(mapB);
+      expect(tabB.favorites).toEqual({ names: [a, b] });
+      expect(tabB.checkFavorited('names', entry({ n: 'b' }))).toBe(1);
+      tabB.setFavorite('npcs', c);
+      tabB.unsetFavorite('names', entry({ n: 'a' }));
+      await settle();
+      expect(store.data.get('favorites')).toEqual({ names: [b], npcs: [c] });
+      expect(tabA.favorites).toEqual({ names: [b], npcs: [c] });
+    });
+
+    it('totals made in both tabs add up', async () => {
+      const [tabA, tabB] = await tabs({ num_generates: 10 });
+      for (const tab of [tabA, tabB, tabA, tabA, tabB]) {
+        tab.incrementGenNumber('npcs', 'Random townie');
+        await settle();
+      }
+      expect(store.data.get('num_generates')).toBe(15);
+      expect([tabA.numberGenerates, tabB.numberGenerates]).toEqual([15, 15]);
     });
   });
 });

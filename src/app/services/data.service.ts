@@ -1,11 +1,13 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, InjectionToken, OnDestroy } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { Storage } from '@ionic/storage-angular';
 
 import { buildCatalogue } from './catalogue';
 import { Catalogue } from './catalogue.types';
+import { isCount } from './counters';
 import { EventsService } from './events.service';
 import { NameService } from './name.service';
+import { GroupTexts, jsonTextOf, readFavorites, valueToStore } from './stored-favorites';
 import { GenerateDetails, TelemetryService } from './telemetry.service';
 import { UtilitiesService } from './utilities.service';
 
@@ -21,13 +23,28 @@ export type FavoritesMap = Record<string, FavoriteEntry[]>;
 /** The store as `DataService` uses it (Ionic Storage's API). */
 export type KeyValueStore = Pick<Storage, 'create' | 'get' | 'set'>;
 
+/** How the app's tabs on one store tell each other which key they have written. */
+export type StoreChannel = Pick<BroadcastChannel, 'postMessage' | 'addEventListener' | 'close'>;
+
+/** The channel between the app's tabs (none where the browser has no BroadcastChannel). */
+export const STORE_CHANNEL = new InjectionToken<StoreChannel | null>('store channel', {
+  providedIn: 'root',
+  factory: () => (typeof BroadcastChannel === 'function' ? new BroadcastChannel('__morvanedb') : null),
+});
+
+/** A store call still running after this long is logged and no longer holds back later reads. */
+export const STORE_DEADLINE_MS = 3000;
+
+/** Keys whose values are held in memory, read again when another tab writes them. */
+const SHARED_KEYS = ['favorites', 'num_generates', 'roles', 'systems', 'anon_name'];
+
 /**
  * Owner of everything the app keeps on the device and of the user's counters
  * in memory: the key-value store, the favorites map, the survey answers, the
  * total of generated results and the per-session counts; sends the login signal.
  */
 @Injectable({ providedIn: 'root' })
-export class DataService {
+export class DataService implements OnDestroy {
   /** The generator catalogue, built when the first instance is created; empty until then. */
   static CATEGORIES: Catalogue = {};
 
@@ -45,9 +62,16 @@ export class DataService {
 
   /** The opened store: absent until opening has succeeded, and for the whole run when it failed. */
   private store: KeyValueStore | null = null;
-  /** Settles once every write issued so far has ended; a read waits for it. */
-  private writesDone: Promise<unknown> = Promise.resolve();
+  /** Settles once every write issued so far has ended or overrun the deadline; a read waits for it. */
+  private writesDone: Promise<void> = Promise.resolve();
+  /** The number and value of the latest write issued per key (a late write may have to be covered by it). */
+  private readonly latestWrite = new Map<string, { seq: number; value: unknown }>();
+  private writeSeq = 0;
   private favoritesMap: FavoritesMap | undefined;
+  /** Stored groups that hold something unusable: kept as stored until the user changes that group. */
+  private favoritesAside: Record<string, unknown> = {};
+  /** The JSON texts of each group's entries, made when the group is first looked up. */
+  private readonly groupTexts = new Map<string, GroupTexts>();
   private total = 0;
   private anonNameValue: string | undefined;
 
@@ -57,6 +81,8 @@ export class DataService {
   private pending: (() => void)[] = [];
   /** A key whose load failed on an open store is never written during this run. */
   private readonly unwritable = new Set<string>();
+  /** Keys that another tab wrote while the loads were running; read again once they have finished. */
+  private readonly writtenElsewhere = new Set<string>();
 
   // Each collaborator defaults to the injected one (so the service also builds
   // where no constructor metadata exists, as under Vitest); tests may pass their own.
@@ -65,8 +91,14 @@ export class DataService {
     private readonly events: EventsService = inject(EventsService),
     private readonly platform: Platform = inject(Platform),
     private readonly telemetry: TelemetryService = inject(TelemetryService),
+    private readonly channel: StoreChannel | null = inject(STORE_CHANNEL, { optional: true }),
   ) {
+    this.channel?.addEventListener('message', (event) => this.onWrittenElsewhere((event as MessageEvent).data));
     this.init();
+  }
+
+  ngOnDestroy(): void {
+    this.channel?.close();
   }
 
   /**
@@ -81,6 +113,8 @@ export class DataService {
       const early = this.pending;
       this.pending = [];
       for (const op of early) op();
+      for (const key of this.writtenElsewhere) void this.reload(key);
+      this.writtenElsewhere.clear();
     });
     this.loadCategories();
   }
@@ -106,14 +140,48 @@ export class DataService {
     const store = this.store;
     // A read issued after a write sees it: the IndexedDB backing may otherwise let the read overtake it.
     await this.writesDone;
-    return store.get(key) as Promise<T | null>;
+    const read = store.get(key) as Promise<T | null>;
+    void this.withinDeadline(read, `read of ${key}`);
+    return read;
   }
 
-  /** Starts writing `value` under `key` and returns at once; a failure is logged. Does nothing while the store is not open. */
+  /**
+   * Starts writing `value` under `key` and returns at once; a failure is logged. Does nothing while the store is not open.
+   * Once written, the other tabs on the store are told. A write that overruns the deadline stops holding back
+   * reads; when it ends after a later write of its key was issued, the latest value is written again over it.
+   */
   set(key: string, value: unknown): void {
     if (!this.store) return;
-    const write = this.store.set(key, value).catch((err: unknown) => console.log('store: write failed', key, err));
-    this.writesDone = Promise.all([this.writesDone, write]);
+    const seq = ++this.writeSeq;
+    this.latestWrite.set(key, { seq, value });
+    let late = false;
+    const write = this.store.set(key, value).then(
+      () => {
+        this.channel?.postMessage({ key });
+        const latest = this.latestWrite.get(key)!;
+        if (late && latest.seq !== seq) this.set(key, latest.value);
+      },
+      (err: unknown) => console.log('store: write failed', key, err),
+    );
+    const settled = this.withinDeadline(write, `write of ${key}`, () => (late = true));
+    // Settles with nothing, so that no chain of earlier results stays reachable.
+    this.writesDone = Promise.all([this.writesDone, settled]).then(() => undefined);
+  }
+
+  /** Settles when `call` has ended, or when the deadline has passed (logged, and `onLate` told). */
+  private withinDeadline(call: Promise<unknown>, what: string, onLate?: () => void): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        console.log(`store: ${what} still running after ${STORE_DEADLINE_MS} ms`);
+        onLate?.();
+        resolve();
+      }, STORE_DEADLINE_MS);
+      const end = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+      call.then(end, end);
+    });
   }
 
   /** The live favorites map; nothing until it is loaded at `ready`. */
@@ -124,6 +192,7 @@ export class DataService {
   /** Replaces the map and publishes `favorites:set` with {favorites: the new map}. */
   set favorites(map: FavoritesMap | undefined) {
     this.favoritesMap = map;
+    this.groupTexts.clear();
     this.events.publish('favorites:set', { favorites: map });
   }
 
@@ -162,14 +231,22 @@ export class DataService {
     return this.total;
   }
 
-  /** Holds a new total and writes it under `num_generates` (after `ready` when called before it). */
+  /** Holds a new total and writes it under `num_generates` (after `ready` when called before it); ignores a non-count. */
   set numberGenerates(value: number) {
+    if (!isCount(value)) {
+      console.log('store: not a total', value);
+      return;
+    }
     this.whenLoaded(() => {
       this.total = value;
       this.write('num_generates', value);
     });
   }
 
+  /**
+   * Gives the stored map's usable groups and entries; what cannot be used (a group that is not a list, an entry
+   * that is not a record) is set aside and stays stored as it is until that group is changed.
+   */
   async loadFavorites(): Promise<FavoritesMap> {
     let stored: unknown;
     try {
@@ -178,9 +255,21 @@ export class DataService {
       console.log('store: favorites could not be read', err);
       this.unwritable.add('favorites');
     }
-    const map = stored && typeof stored === 'object' && !Array.isArray(stored) ? (stored as FavoritesMap) : {};
+    const map = this.takeStoredFavorites(stored);
     this.favorites = map;
     return map;
+  }
+
+  /** Holds what can be used of a stored favorites value (and what is set aside); gives the usable map. */
+  private takeStoredFavorites(stored: unknown): FavoritesMap {
+    const read = readFavorites(stored);
+    this.favoritesAside = read.setAside;
+    // A value that is not a map stays stored until the first change of the favorites replaces it.
+    const aside = Object.keys(read.setAside);
+    if (aside.length > 0 || read.unreadable !== undefined) {
+      console.log('store: favorites set aside as unreadable', read.unreadable !== undefined ? '(all)' : aside);
+    }
+    return read.map;
   }
 
   async loadRoles(): Promise<string[] | null> {
@@ -213,7 +302,7 @@ export class DataService {
       this.total = 0;
       return;
     }
-    if (typeof stored === 'number' && stored >= 0) {
+    if (isCount(stored)) {
       this.total = stored;
     } else {
       this.total = 0;
@@ -227,22 +316,31 @@ export class DataService {
    * favorites are not loaded yet).
    */
   checkFavorited(category: string, values: FavoriteEntry): number {
-    const list = this.favoritesMap?.[category];
-    if (!list) return -1;
-    const text = JSON.stringify(values);
-    let found = -1;
-    list.forEach((entry, i) => {
-      if (JSON.stringify(entry) === text) found = i;
-    });
-    return found;
+    const texts = this.textsOf(category);
+    const text = texts && jsonTextOf(values);
+    return text ? texts.lastIndexOf(text) : -1;
+  }
+
+  /** The JSON texts of a group's entries, or nothing when the group has no list. */
+  private textsOf(category: string): GroupTexts | undefined {
+    const map = this.favoritesMap;
+    const list = map && Object.hasOwn(map, category) ? map[category] : undefined;
+    if (!Array.isArray(list)) return undefined;
+    let texts = this.groupTexts.get(category);
+    if (!texts?.follows(list)) {
+      texts = new GroupTexts(list);
+      this.groupTexts.set(category, texts);
+    }
+    return texts;
   }
 
   /** Appends the entry to the category's list (no check for an equal one) and writes the whole map. */
   setFavorite(category: string, values: FavoriteEntry): void {
     this.whenLoaded(() => {
       const map = this.favoritesMap!;
-      (map[category] ??= []).push(values);
-      this.write('favorites', map);
+      if (!Object.hasOwn(map, category)) map[category] = [];
+      this.textsOf(category)!.push(values);
+      this.writeFavorites(category);
     });
   }
 
@@ -252,10 +350,19 @@ export class DataService {
       const index = this.checkFavorited(category, values);
       if (index < 0) return;
       const map = this.favoritesMap!;
-      map[category].splice(index, 1);
-      if (map[category].length === 0) delete map[category];
-      this.write('favorites', map);
+      this.textsOf(category)!.remove(index);
+      if (map[category].length === 0) {
+        delete map[category];
+        this.groupTexts.delete(category);
+      }
+      this.writeFavorites(category);
     });
+  }
+
+  /** Writes the map after a change of `category`, which is no longer kept as it was stored. */
+  private writeFavorites(category: string): void {
+    delete this.favoritesAside[category];
+    this.write('favorites', valueToStore(this.favoritesMap!, this.favoritesAside));
   }
 
   /** Counts one generated result in the session counts and in the total. */
@@ -285,6 +392,45 @@ export class DataService {
       number_of_generates: this.numberGenerates,
       name: this.anonName,
     });
+  }
+
+  /** Another tab wrote `key`: what this tab holds of it is read again (after the loads, when they are running). */
+  private onWrittenElsewhere(message: unknown): void {
+    const key = (message as { key?: unknown } | null)?.key;
+    if (typeof key !== 'string' || !SHARED_KEYS.includes(key)) return;
+    if (this.loaded) void this.reload(key);
+    else this.writtenElsewhere.add(key);
+  }
+
+  /** Reads a key that another tab wrote and takes it in memory. A failed read is logged and changes nothing. */
+  private async reload(key: string): Promise<void> {
+    if (!this.store) return;
+    let stored: unknown;
+    try {
+      stored = await this.get(key);
+    } catch (err) {
+      console.log('store: could not read what another tab wrote', key, err);
+      return;
+    }
+    if (key === 'favorites') {
+      // The same map object, so that every holder of it sees the other tab's change.
+      const map = this.favoritesMap!;
+      const next = this.takeStoredFavorites(stored);
+      for (const group of Object.keys(map)) delete map[group];
+      Object.assign(map, next);
+      this.groupTexts.clear();
+    } else if (key === 'num_generates') {
+      if (!isCount(stored)) return;
+      this.total = stored;
+    } else if (key === 'roles' || key === 'systems') {
+      this[key] = (stored as string[] | null | undefined) || null;
+      return;
+    } else if (key === 'anon_name') {
+      if (typeof stored === 'string' && stored !== '') this.anonName = UtilitiesService.capitalizeAll(stored);
+      return;
+    }
+    // What this tab now holds is what is stored: it may be written again.
+    this.unwritable.delete(key);
   }
 
   private whenLoaded(op: () => void): void {
