@@ -1,3 +1,4 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
@@ -8,7 +9,7 @@ import { FavoritesPageRoutingModule } from './favorites-routing.module';
 import { FavoritesPage } from './favorites.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PipesModule, FavoritesPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, ScrollingModule, PipesModule, FavoritesPageRoutingModule],
   declarations: [FavoritesPage],
 })
 export class FavoritesPageModule {}

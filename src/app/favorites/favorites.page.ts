@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import { IonItemSliding, ModalController, ToastController } from '@ionic/angular';
+import { Config, IonItemSliding, ModalController, ToastController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowUndo, closeCircle } from 'ionicons/icons';
 
@@ -7,7 +7,7 @@ import { cardSheet } from '../modals/card-sheet';
 import { FavoritedModalPage } from '../modals/favorited-modal/favorited-modal.page';
 import { capitalizeAllForDisplay } from '../pipes/capitalize-all.pipe';
 import { DataService, FavoriteEntry, FavoritesMap } from '../services/data.service';
-import { entryName, groupEntries, groupHeader, shownGroups } from './favorites';
+import { entryName, FavoriteItem, favoriteItems, groupHeader } from './favorites';
 
 addIcons({ arrowUndo, closeCircle });
 
@@ -26,6 +26,10 @@ export class FavoritesPage {
   favorites: FavoritesMap | undefined;
   /** Its group names in map order, as taken at the last refresh. */
   favoritesCategories: string[] | undefined;
+  /** The lines of the list (headers and entries) as taken at the last refresh. */
+  items: FavoriteItem[] = [];
+  /** The height of every line, a row's natural height in the running look. */
+  readonly itemSize = inject(Config).get('mode') === 'ios' ? 59 : 66;
 
   readonly groupHeader = groupHeader;
   readonly entryName = entryName;
@@ -43,15 +47,13 @@ export class FavoritesPage {
   refresh(): void {
     this.favorites = this.dataService.favorites;
     if (this.favorites) this.favoritesCategories = Object.keys(this.favorites);
+    this.items = favoriteItems(this.favorites, this.favoritesCategories);
     this.changes.markForCheck();
   }
 
-  get groups(): string[] {
-    return shownGroups(this.favorites, this.favoritesCategories);
-  }
-
-  entries(group: string): FavoriteEntry[] {
-    return groupEntries(this.favorites, group);
+  /** A line's identity: its entry object, or its group for a header. */
+  trackItem(_index: number, item: FavoriteItem): unknown {
+    return item.kind === 'row' ? item.entry : `header ${item.group}`;
   }
 
   async launchFavorite(category: string, entry: FavoriteEntry): Promise<void> {

@@ -22,3 +22,18 @@ export function entryName(entry: FavoriteEntry | undefined): unknown {
   const details = entry?.details;
   return details && typeof details === 'object' ? details['name'] : undefined;
 }
+
+/** One line of the favorites list: a group's header, or one of its entries. */
+export type FavoriteItem =
+  | { kind: 'header'; group: string }
+  | { kind: 'row'; group: string; entry: FavoriteEntry };
+
+/** The list as one run of items: each shown group's header, then its entries in order. */
+export function favoriteItems(map: FavoritesMap | undefined, groups: readonly string[] | undefined): FavoriteItem[] {
+  const items: FavoriteItem[] = [];
+  for (const group of shownGroups(map, groups)) {
+    items.push({ kind: 'header', group });
+    for (const entry of groupEntries(map, group)) items.push({ kind: 'row', group, entry });
+  }
+  return items;
+}

@@ -1,4 +1,4 @@
-import { inject, Injectable, InjectionToken, OnDestroy } from '@angular/core';
+import { Inject, inject, Injectable, InjectionToken, OnDestroy, Optional } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { Storage } from '@ionic/storage-angular';
 
@@ -91,6 +91,8 @@ export class DataService implements OnDestroy {
     private readonly events: EventsService = inject(EventsService),
     private readonly platform: Platform = inject(Platform),
     private readonly telemetry: TelemetryService = inject(TelemetryService),
+    @Optional()
+    @Inject(STORE_CHANNEL)
     private readonly channel: StoreChannel | null = inject(STORE_CHANNEL, { optional: true }),
   ) {
     this.channel?.addEventListener('message', (event) => this.onWrittenElsewhere((event as MessageEvent).data));
