@@ -6,12 +6,15 @@
 //   npm run bench
 //   BENCH_DIST=/path/to/browser npm run bench   # reuse a production build
 //   BENCH_ROLLS=20000 BENCH_RUNS=7 BENCH_PORT=4411 npm run bench
-//   BENCH_SKIP_STARTUP=1 npm run bench          # rolls only
+//   BENCH_SKIP_STARTUP=1 npm run bench          # no start-up section
+//   BENCH_SKIP_FAVORITES=1 npm run bench        # no favorites page section
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+
+import { benchFavoritesPage, benchStore } from './bench.favorites.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const ROLLS = Number(process.env.BENCH_ROLLS ?? 20000);
@@ -78,15 +81,18 @@ async function benchRolls() {
   );
 }
 
+let builtDist;
 function productionBuild() {
   if (process.env.BENCH_DIST) return resolve(process.env.BENCH_DIST);
+  if (builtDist) return builtDist;
   const outputPath = join(work, 'dist');
   console.log(`\nBuilding the production build into ${outputPath} ...`);
   execFileSync('npx', ['ng', 'build', '--configuration', 'production', '--output-path', outputPath], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  return join(outputPath, 'browser');
+  builtDist = join(outputPath, 'browser');
+  return builtDist;
 }
 
 /** Size of the scripts the index page loads up front (entry scripts and module preloads). */
@@ -168,9 +174,18 @@ async function benchStartup() {
   }
 }
 
+// Stored favorites: the store in Node, the favorites page and a star tap in Chromium (bench.favorites.mjs).
+async function benchStoredFavorites() {
+  await benchStore();
+  if (process.env.BENCH_SKIP_FAVORITES) return;
+  const executablePath = execFileSync('bash', [join(ROOT, 'scripts/find-chromium.sh')], { encoding: 'utf8' }).trim();
+  await benchFavoritesPage({ dist: productionBuild(), port: PORT + 1, executablePath });
+}
+
 try {
   await benchRolls();
   if (!process.env.BENCH_SKIP_STARTUP) await benchStartup();
+  await benchStoredFavorites();
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { FavoritesMap } from '../services/data.service';
-import { entryName, groupHeader, shownGroups } from './favorites';
+import { entryName, favoriteItems, groupHeader, shownGroups } from './favorites';
 
 describe('favorites list rules', () => {
   it.each([
@@ -26,5 +26,19 @@ describe('favorites list rules', () => {
     expect(entryName({ details: { description: 'a red lion', name: null }, description: 'x' })).toBeNull();
     expect(entryName({ details: { inventory: [] }, description: 'x' })).toBeUndefined();
     expect(entryName(undefined)).toBeUndefined();
+  });
+
+  it('the list runs each shown group header first, then its entries in order', () => {
+    const [a, b, c] = ['a', 'b', 'c'].map((name) => ({ details: { name }, description: 'd' }));
+    const map = { story: [a, b], names: [], items: [c, a] } as unknown as FavoritesMap;
+    expect(favoriteItems(map, ['items', 'names', 'story'])).toEqual([
+      { kind: 'header', group: 'items' },
+      { kind: 'row', group: 'items', entry: c },
+      { kind: 'row', group: 'items', entry: a },
+      { kind: 'header', group: 'story' },
+      { kind: 'row', group: 'story', entry: a },
+      { kind: 'row', group: 'story', entry: b },
+    ]);
+    expect(favoriteItems(undefined, undefined)).toEqual([]);
   });
 });

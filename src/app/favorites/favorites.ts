@@ -24,9 +24,7 @@ export function entryName(entry: FavoriteEntry | undefined): unknown {
 }
 
 /** One line of the favorites list: a group's header, or one of its entries. */
-export type FavoriteItem =
-  | { kind: 'header'; group: string }
-  | { kind: 'row'; group: string; entry: FavoriteEntry };
+export type FavoriteItem = { kind: 'header'; group: string } | { kind: 'row'; group: string; entry: FavoriteEntry };
 
 /** The list as one run of items: each shown group's header, then its entries in order. */
 export function favoriteItems(map: FavoritesMap | undefined, groups: readonly string[] | undefined): FavoriteItem[] {
