@@ -5,7 +5,7 @@ import { Platform } from '@ionic/angular';
 import { Storage } from '@ionic/storage-angular';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { DataService, FavoriteEntry, STORE_CHANNEL, STORE_DEADLINE_MS, StoreChannel } from './data.service';
+import { DataService, FavoriteEntry, STORE_DEADLINE_MS, StoreChannel } from './data.service';
 import { EventsService } from './events.service';
 import { TelemetryService } from './telemetry.service';
 
@@ -77,7 +77,7 @@ describe('DataService', () => {
         { provide: Storage, useValue: store },
         { provide: Platform, useValue: { platforms: () => platforms } },
         { provide: TelemetryService, useValue: { login } },
-        { provide: STORE_CHANNEL, useValue: null },
+        { provide: StoreChannel, useValue: null },
       ],
     });
     return TestBed.inject(DataService);
@@ -121,7 +121,7 @@ describe('DataService', () => {
           { provide: Storage, useValue: store },
           { provide: Platform, useValue: { platforms: () => platforms } },
           { provide: TelemetryService, useValue: { login } },
-          { provide: STORE_CHANNEL, useValue: null },
+          { provide: StoreChannel, useValue: null },
         ],
       });
       const events = TestBed.inject(EventsService);

@@ -1,4 +1,4 @@
-import { Inject, inject, Injectable, InjectionToken, OnDestroy, Optional } from '@angular/core';
+import { inject, Injectable, OnDestroy } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { Storage } from '@ionic/storage-angular';
 
@@ -23,14 +23,19 @@ export type FavoritesMap = Record<string, FavoriteEntry[]>;
 /** The store as `DataService` uses it (Ionic Storage's API). */
 export type KeyValueStore = Pick<Storage, 'create' | 'get' | 'set'>;
 
-/** How the app's tabs on one store tell each other which key they have written. */
-export type StoreChannel = Pick<BroadcastChannel, 'postMessage' | 'addEventListener' | 'close'>;
-
-/** The channel between the app's tabs (none where the browser has no BroadcastChannel). */
-export const STORE_CHANNEL = new InjectionToken<StoreChannel | null>('store channel', {
+/**
+ * How the app's tabs on one store tell each other which key they have written: a
+ * BroadcastChannel of the store's name (none where the browser has no BroadcastChannel).
+ */
+@Injectable({
   providedIn: 'root',
-  factory: () => (typeof BroadcastChannel === 'function' ? new BroadcastChannel('__morvanedb') : null),
-});
+  useFactory: () => (typeof BroadcastChannel === 'function' ? new BroadcastChannel('__morvanedb') : null),
+})
+export abstract class StoreChannel {
+  abstract postMessage(message: unknown): void;
+  abstract addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+  abstract close(): void;
+}
 
 /** A store call still running after this long is logged and no longer holds back later reads. */
 export const STORE_DEADLINE_MS = 3000;
@@ -91,11 +96,9 @@ export class DataService implements OnDestroy {
     private readonly events: EventsService = inject(EventsService),
     private readonly platform: Platform = inject(Platform),
     private readonly telemetry: TelemetryService = inject(TelemetryService),
-    @Optional()
-    @Inject(STORE_CHANNEL)
-    private readonly channel: StoreChannel | null = inject(STORE_CHANNEL, { optional: true }),
+    private readonly channel: StoreChannel | null = inject(StoreChannel, { optional: true }),
   ) {
-    this.channel?.addEventListener('message', (event) => this.onWrittenElsewhere((event as MessageEvent).data));
+    this.channel?.addEventListener('message', (event) => this.onWrittenElsewhere(event.data));
     this.init();
   }
 
