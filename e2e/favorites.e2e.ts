@@ -101,7 +101,7 @@ async function openFavorites(page: Page, favs: unknown = favorites): Promise<Loc
 }
 
 const groupHeaders = (favs: Locator) => favs.locator('.group-header');
-const group = (favs: Locator, name: string) => favs.locator(`.favorites-item[data-group="${name}"]`);
+const group = (favs: Locator, name: string) => favs.locator(`ion-list.favorites-group[data-group="${name}"]`);
 
 /** The rows of a group as [first line, second line]. */
 async function rows(favs: Locator, name: string): Promise<string[][]> {

@@ -7,6 +7,7 @@ import {
   expectShownPage,
   openApp,
   readStore,
+  returningUser,
   seedStore,
   SignalLog,
   stubAnalytics,
@@ -14,14 +15,7 @@ import {
   visiblePage,
 } from './fixtures';
 
-const returningUser = {
-  number_of_sessions: 3,
-  days_used: 2,
-  num_generates: 10,
-  last_nudge: 0,
-  last_login: '2020-01-01T00:00:00+00:00',
-  anon_name: 'Store Tester',
-};
+const returning = { ...returningUser('Store Tester'), num_generates: 10, last_nudge: 0 };
 
 const elf = { details: { name: 'aelar' }, description: 'male elf' };
 const sword = {
@@ -80,7 +74,7 @@ test.describe('damaged favorites', () => {
     signals,
   }) => {
     const favorites = { npcs: 'oops', names: [null, elf, 'x', { details: 'x' }], items: [sword], food: { a: 1 } };
-    await seedStore(page, { ...returningUser, favorites });
+    await seedStore(page, { ...returning, favorites });
     // An entry with a cycle can be stored but has no JSON text.
     await page.evaluate(async () => {
       const db: IDBDatabase = await new Promise((resolve) => {
@@ -149,7 +143,7 @@ test.describe('damaged counters', () => {
       page,
       signals,
     }) => {
-      await seedStore(page, { ...returningUser, ...stored, num_generates: 500 });
+      await seedStore(page, { ...returning, ...stored, num_generates: 500 });
       await openApp(page, '/');
       const [login] = await signals.waitFor('login');
       expect(login.json?.payload).toMatchObject({
@@ -168,7 +162,7 @@ test.describe('damaged counters', () => {
   }
 
   test('a total of Infinity counts from 0 and never shows', async ({ page, signals }) => {
-    await seedStore(page, { ...returningUser, num_generates: Infinity });
+    await seedStore(page, { ...returning, num_generates: Infinity });
     await startHome(page, signals);
     expect(signals.ofType('login')[0].json?.payload).toMatchObject({ number_of_generates: '0' });
     await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -179,7 +173,7 @@ test.describe('damaged counters', () => {
 });
 
 test('two tabs on one store: neither tab loses a favorite or a count', async ({ page, signals }) => {
-  await seedStore(page, { ...returningUser, favorites: { items: [sword] } });
+  await seedStore(page, { ...returning, favorites: { items: [sword] } });
   await startHome(page, signals);
   const other = await page.context().newPage();
   await other.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort('blockedbyclient'));
@@ -219,7 +213,7 @@ test('10,000 favorites: only the lines on screen are drawn, and the last one can
   signals,
 }) => {
   const names = Array.from({ length: 10_000 }, (_, i) => ({ details: { name: `elf ${i}` }, description: 'male elf' }));
-  await seedStore(page, { ...returningUser, favorites: { items: [sword], names } });
+  await seedStore(page, { ...returning, favorites: { items: [sword], names } });
   await startHome(page, signals);
   const favs = await showFavorites(page);
   await expect(favs.locator('.favorite-row').first()).toBeVisible();
@@ -251,7 +245,7 @@ function contrast(a: string, b: string): number {
 
 for (const mode of ['md', 'ios']) {
   test(`${mode}: the Undo button is readable on its toast`, async ({ page, signals }) => {
-    await seedStore(page, { ...returningUser, favorites: { names: [elf] } });
+    await seedStore(page, { ...returning, favorites: { names: [elf] } });
     await startHome(page, signals, `/home?ionic:mode=${mode}`);
     const favs = await showFavorites(page);
     const row = favs.locator('.favorite-row').first();
@@ -278,7 +272,7 @@ for (const mode of ['md', 'ios']) {
   });
 
   test(`${mode}: the title picture is centred on the home and favorites pages`, async ({ page, signals }) => {
-    await seedStore(page, { ...returningUser, favorites: { names: [elf] } });
+    await seedStore(page, { ...returning, favorites: { names: [elf] } });
     await startHome(page, signals, `/home?ionic:mode=${mode}`);
     const centre = async () => {
       const box = (await visiblePage(page).locator('ion-header img.title').boundingBox())!;
