@@ -1,25 +1,28 @@
 #!/usr/bin/env node
 // Benchmark: microseconds per roll of every catalogue generator in Node, and
-// the start-up time of the production build in headless Chromium (navigation
-// to the home list visible). Prints figures only; asserts nothing.
+// the start-up of the production build in headless Chromium against an empty
+// Ionic Angular page (scripts/bench/startup.mjs). Prints figures only; asserts nothing.
 //
 //   npm run bench
 //   BENCH_DIST=/path/to/browser npm run bench   # reuse a production build
-//   BENCH_ROLLS=20000 BENCH_RUNS=7 BENCH_PORT=4411 npm run bench
+//   BENCH_ROLLS=20000 BENCH_RUNS=15 BENCH_PORT=4411 npm run bench
+//   BENCH_SKIP_ROLLS=1 npm run bench            # no rolls section
 //   BENCH_SKIP_STARTUP=1 npm run bench          # no start-up section
 //   BENCH_SKIP_FAVORITES=1 npm run bench        # no favorites page section
-import { execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { benchStartupRatio } from './bench/startup.mjs';
 import { benchFavoritesPage, benchStore } from './bench.favorites.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const ROLLS = Number(process.env.BENCH_ROLLS ?? 20000);
 const WARMUP = Math.min(2000, ROLLS);
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// Fresh start-ups of the app and of the empty page, each, per CPU speed.
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const PORT = Number(process.env.BENCH_PORT ?? 4411);
 
 const work = mkdtempSync(join(tmpdir(), 'morvane-bench-'));
@@ -28,11 +31,6 @@ function quantile(sorted, q) {
   const i = Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1));
   return sorted[i];
 }
-const median = (values) => {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
 const fmt = (n, digits = 2) => n.toFixed(digits).padStart(9);
 
 async function benchRolls() {
@@ -95,83 +93,8 @@ function productionBuild() {
   return builtDist;
 }
 
-/** Size of the scripts the index page loads up front (entry scripts and module preloads). */
-function initialScriptKb(dist) {
-  const index = readFileSync(join(dist, 'index.html'), 'utf8');
-  const files = new Set([...index.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
-  let total = 0;
-  for (const f of files) total += statSync(join(dist, f)).size;
-  return { count: files.size, kb: total / 1024 };
-}
-
-async function waitForServer(url, timeoutMs = 15000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`server at ${url} did not start`);
-}
-
 async function benchStartup() {
-  const dist = productionBuild();
-  const server = spawn(process.execPath, [join(ROOT, 'scripts/serve.mjs'), dist, String(PORT)], { stdio: 'ignore' });
-  const base = `http://127.0.0.1:${PORT}`;
-  try {
-    await waitForServer(`${base}/`);
-    const { chromium } = await import('@playwright/test');
-    const executablePath = execFileSync('bash', [join(ROOT, 'scripts/find-chromium.sh')], { encoding: 'utf8' }).trim();
-    const visible = [];
-    for (let run = 0; run < RUNS; run++) {
-      // A fresh browser each run: cold cache, empty store (a first launch).
-      const browser = await chromium.launch({
-        executablePath,
-        headless: true,
-        args: ['--disable-gpu', '--disable-dev-shm-usage'],
-      });
-      try {
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-        const page = await context.newPage();
-        await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('blockedbyclient'));
-        await page.addInitScript(() => {
-          const w = window;
-          new PerformanceObserver((list) => {
-            for (const entry of list.getEntries())
-              if (entry.name === 'first-contentful-paint') w.__fcp = entry.startTime;
-          }).observe({ type: 'paint', buffered: true });
-          const hydrated = () => {
-            if (document.querySelector('ion-app.hydrated')) w.__hydratedAt = performance.now();
-            else requestAnimationFrame(hydrated);
-          };
-          requestAnimationFrame(hydrated);
-          const check = () => {
-            const el = document.querySelector('app-home .category-header');
-            const rect = el?.getBoundingClientRect();
-            if (rect && rect.width > 0 && rect.height > 0) w.__homeVisibleAt = performance.now();
-            else requestAnimationFrame(check);
-          };
-          requestAnimationFrame(check);
-        });
-        await page.goto(`${base}/`);
-        await page.waitForFunction(() => window.__homeVisibleAt !== undefined, null, { timeout: 20000 });
-        visible.push(await page.evaluate(() => window.__homeVisibleAt));
-      } finally {
-        await browser.close();
-      }
-    }
-    console.log(`\nStart-up of the production build (${dist}), headless Chromium, 390x844, ${RUNS} fresh runs`);
-    const initial = initialScriptKb(dist);
-    console.log(`initial scripts: ${initial.count} files, ${initial.kb.toFixed(0)} KiB`);
-    console.log(
-      `navigation -> home list visible:      median ${median(visible).toFixed(0)} ms  (runs: ${visible.map((v) => v.toFixed(0)).join(', ')})`,
-    );
-  } finally {
-    server.kill();
-  }
+  await benchStartupRatio({ root: ROOT, work, appDist: productionBuild(), runs: RUNS });
 }
 
 // Stored favorites: the store in Node, the favorites page and a star tap in Chromium (bench.favorites.mjs).
@@ -183,7 +106,7 @@ async function benchStoredFavorites() {
 }
 
 try {
-  await benchRolls();
+  if (!process.env.BENCH_SKIP_ROLLS) await benchRolls();
   if (!process.env.BENCH_SKIP_STARTUP) await benchStartup();
   await benchStoredFavorites();
 } finally {

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // A small static server for the production build, on loopback only.
-// Usage: node scripts/serve.mjs [dir] [port]
+// Usage: node scripts/serve.mjs [dir] [port]   (port 0: any free port)
 // Serves files of dir; a path without a file behind it and without an extension
 // gets index.html (the app's router decides what it shows).
 import { createReadStream } from 'node:fs';
@@ -75,8 +75,9 @@ const server = createServer(async (req, res) => {
   }
 });
 
+// Port 0 takes a free port; the line below names the one bound.
 server.listen(port, host, () => {
-  console.log(`serving ${root} at http://${host}:${port}/`);
+  console.log(`serving ${root} at http://${host}:${server.address().port}/`);
 });
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
