@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 const EMPTY_APP = join(import.meta.dirname, 'empty-app');
 
 // A returning user (counters stored, no milestone due): the home list shows, not the welcome page.
-const RETURNING_USER = {
+export const RETURNING_USER = {
   number_of_sessions: 3,
   days_used: 2,
   num_generates: 10,
@@ -36,7 +36,7 @@ function buildEmptyApp(root, work) {
 }
 
 /** Serves `dist` on a free loopback port; gives the base address and a stop function. */
-async function serve(root, dist) {
+export async function serve(root, dist) {
   const child = spawn(process.execPath, [join(root, 'scripts/serve.mjs'), dist, '0'], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -92,7 +92,7 @@ function watchStartup(selector) {
 }
 
 /** One fresh browser, one start of the page at `base`; gives its times and the scripts requested. */
-async function oneRun(chromium, executablePath, target, cpuRate) {
+export async function oneRun(chromium, executablePath, target, cpuRate) {
   const browser = await chromium.launch({
     executablePath,
     headless: true,
