@@ -65,10 +65,14 @@ export class NpcService {
 
   /** Two sentences: a trait phrase and a backstory phrase, each capitalised. */
   static getPersonality(): string {
+    // Every recipe's own draws are made before one is chosen; texts are joined for the chosen one only.
+    const negatives = U.getMultipleFrom(NpcService.personality_negative, 2);
+    const positives = U.getMultipleFrom(NpcService.personality_positive, 2);
+    const neutrals = U.getMultipleFrom(NpcService.personality_neutral, 2);
     const traits: Recipe[] = [
-      [U.combine(U.getMultipleFrom(NpcService.personality_negative, 2))],
-      [U.combine(U.getMultipleFrom(NpcService.personality_positive, 2))],
-      [U.combine(U.getMultipleFrom(NpcService.personality_neutral, 2))],
+      [() => U.combine(negatives)],
+      [() => U.combine(positives)],
+      [() => U.combine(neutrals)],
       [NpcService.personality_positive, ' but ', softener(), NpcService.personality_negative],
       [NpcService.personality_negative, ' but ', softener(), NpcService.personality_positive],
       [NpcService.personality_positive, ' and ', NpcService.personality_neutral],
@@ -84,8 +88,8 @@ export class NpcService {
       ['also speaks ', NpcService.languages_standard],
       [NpcService.backstory_relationship],
       ['also enjoys ', HOBBIES, ' as a hobby'],
-      ['used to be ', U.determineAAn(trade), ' ', trade],
-      ['comes from a family of ', U.pluralize(trade)],
+      ['used to be ', () => U.determineAAn(trade), ' ', trade],
+      ['comes from a family of ', () => U.pluralize(trade)],
       [BRUSHES_WITH_THE_LAW, ' ', NounService.criminal_types],
     ];
     const backstory = U.compile(backstories[U.getRandomInt(0, 8)]);

@@ -119,6 +119,27 @@ describe('picks', () => {
     expect(U.getMultipleFrom(['x', 'x'], 2)).toEqual(['x', 'x']);
   });
 
+  it('getMultipleFrom picks as cutting each taken entry out of a copy would', () => {
+    const cutFromCopy = (vals: readonly number[], n: number) => {
+      const copy = [...vals];
+      const out: number[] = [];
+      for (let i = 0; i < n && copy.length > 0; i++) out.push(copy.splice(U.getRandomInt(0, copy.length - 1), 1)[0]);
+      return out;
+    };
+    const sizes = [1, 2, 5, 6, 9, 55, 40];
+    const counts = [1, 2, 3, 6, 12, 2, 3];
+    for (const [i, length] of sizes.entries()) {
+      const n = counts[i];
+      const list = Array.from({ length }, (_, i) => i);
+      for (let seed = 1; seed <= 50; seed++) {
+        seedRandom(seed);
+        const expected = cutFromCopy(list, n);
+        seedRandom(seed);
+        expect(U.getMultipleFrom(list, n)).toEqual(expected);
+      }
+    }
+  });
+
   it('getMultipleFrom returns copies of records', () => {
     const rec = { name: 'axe', cost: '5 gp' };
     scriptRandom([0]);

@@ -49,12 +49,20 @@ export class UtilitiesService {
   }
 
   static getMultipleFrom<T>(vals: readonly T[], number: number): T[] {
-    const copy = vals.map((v) => copyEntry(v));
+    // Each draw picks among the positions not yet taken, in list order, as if
+    // the taken entries were cut out of a copy; the list itself is not copied.
+    const taken: number[] = [];
     const result: T[] = [];
     for (let i = 0; i < number; i++) {
-      if (copy.length === 0) continue;
-      const at = UtilitiesService.getRandomInt(0, copy.length - 1);
-      result.push(copy.splice(at, 1)[0]);
+      if (taken.length === vals.length) continue;
+      let at = UtilitiesService.getRandomInt(0, vals.length - taken.length - 1);
+      let k = 0;
+      while (k < taken.length && taken[k] <= at) {
+        at++;
+        k++;
+      }
+      taken.splice(k, 0, at);
+      result.push(copyEntry(vals[at]));
     }
     return result;
   }
