@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+
+import { FirstPagePreloading } from './first-page-preloading';
 
 // The route table: matched on the whole path, no fallback route.
 export const routes: Routes = [
@@ -29,7 +31,8 @@ export const routes: Routes = [
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
-      preloadingStrategy: PreloadAllModules,
+      // Every page module is loaded in the background once the first page is drawn.
+      preloadingStrategy: FirstPagePreloading,
       // A path not in the table shows nothing: the failed match is logged, not thrown.
       resolveNavigationPromiseOnError: true,
       errorHandler: (err: unknown) => console.log('navigation:', err instanceof Error ? err.message : err),

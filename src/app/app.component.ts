@@ -13,6 +13,7 @@ import {
   STATUS_BAR,
   StatusBarService,
 } from './app.platform';
+import { FirstPagePreloading } from './first-page-preloading';
 import { DataService } from './services/data.service';
 import { TelemetryService } from './services/telemetry.service';
 
@@ -41,6 +42,7 @@ export class AppComponent {
   private readonly router = inject(Router);
   private readonly telemetry = inject(TelemetryService);
   private readonly menu = inject(MenuController);
+  private readonly preloading = inject(FirstPagePreloading);
 
   constructor() {
     this.initializeApp();
@@ -76,6 +78,11 @@ export class AppComponent {
     this.sessionBegin = now;
     this.dataService.sessionGens = 0;
     this.dataService.sessionGenerateDetails = {};
+  }
+
+  /** The router outlet has shown a page: the other pages may now load in the background. */
+  pageShown(): void {
+    this.preloading.pageShown();
   }
 
   clickGenerators(): void {
