@@ -1,6 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController, Platform } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close, globe, heart, logoInstagram, mail } from 'ionicons/icons';
 
 import { environment } from '../environments/environment';
 import {
@@ -16,6 +18,9 @@ import {
 import { FirstPagePreloading } from './first-page-preloading';
 import { DataService } from './services/data.service';
 import { TelemetryService } from './services/telemetry.service';
+
+// The menu's icons, registered in code so none is fetched at start.
+addIcons({ close, globe, heart, logoInstagram, mail });
 
 @Component({
   selector: 'app-root',
