@@ -135,3 +135,32 @@ export function listingFavorite(generatorName: string, f: ListingFields): Favori
 export function listingReport(f: ListingFields): ReportedFields {
   return { type: f.type, description: f.description, giver: f.giver, reward: f.reward };
 }
+
+/** A menu record: the dish and the drink, each an item record. */
+export interface ShopMenu {
+  food?: unknown;
+  drink?: unknown;
+}
+
+export interface ShopFields {
+  name: CardText;
+  owner: CardText;
+  menu: ShopMenu | null | undefined;
+  inventory: readonly unknown[] | null | undefined;
+  releases: readonly string[] | null | undefined;
+}
+
+/** Only the fields the shop's generator has filled, in their fixed order. */
+export function shopFavorite(generatorName: string, f: ShopFields): FavoriteEntry {
+  return { details: shopReport(f), description: generatorName };
+}
+
+const SHOP_KEYS = ['name', 'owner', 'menu', 'inventory', 'releases'] as const;
+
+export function shopReport(f: ShopFields): ReportedFields {
+  const out: ReportedFields = {};
+  for (const key of SHOP_KEYS) {
+    if (f[key] !== null && f[key] !== undefined) out[key] = f[key];
+  }
+  return out;
+}

@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { CardFrameModule } from '../card-frame.module';
 import { ShopModalPageRoutingModule } from './shop-modal-routing.module';
 import { ShopModalPage } from './shop-modal.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ShopModalPageRoutingModule],
+  imports: [CommonModule, IonicModule, CardFrameModule, ShopModalPageRoutingModule],
   declarations: [ShopModalPage],
 })
 export class ShopModalPageModule {}
