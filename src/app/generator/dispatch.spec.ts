@@ -37,9 +37,11 @@ describe('card dispatch', () => {
       NAMES: 'name',
       UNUSUAL_NAMES: 'name',
       LOCATIONS: 'location',
+      SHOPS: 'shop',
       FOOD: 'item',
       ITEMS: 'item',
       STORY: ['verbal', 'listing'],
+      NPC_INVENTORY: 'shop',
       UTILITIES: ['dice', 'stats', 'stats', 'stats', 'coin'],
     };
     const catalogue = buildCatalogue();

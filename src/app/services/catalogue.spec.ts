@@ -6,6 +6,7 @@ import { buildCatalogue } from './catalogue';
 import { GeneratorFunction, ListGen } from './catalogue.types';
 import { DescriptionService } from './description.service';
 import { FoodService } from './food.service';
+import { InventoryService } from './inventory.service';
 import { ItemService } from './item.service';
 import { MagicalService } from './magical.service';
 import { NameService } from './name.service';
@@ -36,6 +37,19 @@ const OPERATIONS: [string, GeneratorFunction][] = [
   ['FoodService.generateSoup', FoodService.generateSoup],
   ['FoodService.generateMainCourse', FoodService.generateMainCourse],
   ['FoodService.generateDessert', FoodService.generateDessert],
+  ['NameService.generateInnTavern', NameService.generateInnTavern],
+  ['NameService.generateGeneralStore', NameService.generateGeneralStore],
+  ['NameService.generateBlacksmith', NameService.generateBlacksmith],
+  ['NameService.generateWoodworker', NameService.generateWoodworker],
+  ['NameService.generateTailor', NameService.generateTailor],
+  ['NameService.generateApothecary', NameService.generateApothecary],
+  ['NameService.generateMagic', NameService.generateMagic],
+  ['NameService.generateShady', NameService.generateShady],
+  ['NameService.generateBookshop', NameService.generateBookshop],
+  ['InventoryService.generateInventory', InventoryService.generateInventory],
+  ['InventoryService.generateBookList', InventoryService.generateBookList],
+  ['InventoryService.generateNPCInventory', InventoryService.generateNPCInventory],
+  ['ItemService.getBookName', ItemService.getBookName],
   ['ItemService.getOneWeapon', ItemService.getOneWeapon],
   ['ItemService.getOneWearable', ItemService.getOneWearable],
   ['ItemService.getOneJewelry', ItemService.getOneJewelry],
@@ -376,6 +390,87 @@ const GENERATORS: Row[] = [
     { name: null },
   ],
   [
+    'SHOPS',
+    400,
+    'Inn & Tavern',
+    'A place to eat and sleep off adventures.',
+    ['food', 'rest', 'menu'],
+    { name: 'NameService.generateInnTavern', food: 'FoodService.getOneFood', drink: 'FoodService.getOneFood' },
+    { name: null, food: ['soup', 'main', 'breakfast'], drink: ['ale', 'tea', 'wine', 'cocktail', 'drink'] },
+  ],
+  [
+    'SHOPS',
+    401,
+    'General store',
+    'A place to pick up standard items and adventuring gear.',
+    ['crafting'],
+    { name: 'NameService.generateGeneralStore', inventory: 'InventoryService.generateInventory' },
+    { name: null, inventory: 'general' },
+  ],
+  [
+    'SHOPS',
+    402,
+    'Blacksmith',
+    'A place to forge and commission tools, equipment, and weapons made of metal.',
+    ['crafting'],
+    { name: 'NameService.generateBlacksmith', inventory: 'InventoryService.generateInventory' },
+    { name: null, inventory: 'blacksmith' },
+  ],
+  [
+    'SHOPS',
+    403,
+    'Woodworker',
+    'A place to carve and commission tools, equipment, and weapons made of wood.',
+    ['crafting'],
+    { name: 'NameService.generateWoodworker', inventory: 'InventoryService.generateInventory' },
+    { name: null, inventory: 'woodworker' },
+  ],
+  [
+    'SHOPS',
+    404,
+    'Tailor',
+    'A place sew and commission clothing and soft goods.',
+    ['crafting'],
+    { name: 'NameService.generateTailor', inventory: 'InventoryService.generateInventory' },
+    { name: null, inventory: 'tailor' },
+  ],
+  [
+    'SHOPS',
+    405,
+    'Herbalist',
+    'A place to buy tinctures and tonics.',
+    ['goods', 'potions', 'brew', 'plants'],
+    { name: 'NameService.generateApothecary', inventory: 'InventoryService.generateInventory' },
+    { name: null, inventory: 'herbalist' },
+  ],
+  [
+    'SHOPS',
+    407,
+    'Magic',
+    'A place to buy magical goods and items.',
+    ['goods', 'potions', 'arcane', 'magic'],
+    { name: 'NameService.generateMagic', inventory: 'InventoryService.generateInventory' },
+    { name: null, inventory: 'magic' },
+  ],
+  [
+    'SHOPS',
+    406,
+    'Shady establishment',
+    'Somewhere to indulge in vices or illegal activities.',
+    ['fence', 'brothel', 'club', 'hideout'],
+    { name: 'NameService.generateShady' },
+    { name: null },
+  ],
+  [
+    'SHOPS',
+    407,
+    'Bookstore',
+    'A place to pick up things to read.',
+    ['book shop', 'library'],
+    { name: 'NameService.generateBookshop', releases: 'InventoryService.generateBookList' },
+    { name: null },
+  ],
+  [
     'FOOD',
     300,
     'Alcoholic drink',
@@ -494,6 +589,15 @@ const GENERATORS: Row[] = [
     { categories: [] },
   ],
   [
+    'ITEMS',
+    502,
+    'Book title',
+    'From history to mystery. Would also be a suitable play.',
+    [],
+    { item: 'ItemService.getBookName' },
+    { categories: [...ItemService.book_categories] },
+  ],
+  [
     'STORY',
     800,
     'Rumour',
@@ -510,6 +614,42 @@ const GENERATORS: Row[] = [
     ['listing', 'verbal', 'side quest'],
     { listing: 'VerbalService.generateJobBoardListing' },
     { type: 'bounty' },
+  ],
+  [
+    'NPC_INVENTORY',
+    600,
+    'Commoner',
+    'A person you find about town.',
+    ['inventory'],
+    { inventory: 'InventoryService.generateNPCInventory' },
+    { inventory: 'commoner' },
+  ],
+  [
+    'NPC_INVENTORY',
+    601,
+    'Noble',
+    'A wealthier citizen who can afford the finer things.',
+    ['inventory'],
+    { inventory: 'InventoryService.generateNPCInventory' },
+    { inventory: 'noble' },
+  ],
+  [
+    'NPC_INVENTORY',
+    602,
+    'Fighter',
+    'Someone who regularly wields a weapon.',
+    ['inventory'],
+    { inventory: 'InventoryService.generateNPCInventory' },
+    { inventory: 'military' },
+  ],
+  [
+    'NPC_INVENTORY',
+    603,
+    'Magic',
+    'Someone who mainly works with magic.',
+    ['inventory'],
+    { inventory: 'InventoryService.generateNPCInventory' },
+    { inventory: 'magic' },
   ],
   [
     'UTILITIES',
@@ -564,9 +704,11 @@ const CATEGORIES: [string, number, string, string, number][] = [
   ['NAMES', 1, 'names', 'Generate a name based on racial lineage.', 7],
   ['UNUSUAL_NAMES', 7, 'unusual names', 'Generate a name from stranger races.', 6],
   ['LOCATIONS', 2, 'locations', 'Generate a name and basic info.', 8],
+  ['SHOPS', 4, 'shops', 'Generate a store name and inventory.', 9],
   ['FOOD', 3, 'food', 'Generate a meal or drink.', 6],
-  ['ITEMS', 5, 'items', 'Generate a random item.', 8],
+  ['ITEMS', 5, 'items', 'Generate a random item.', 9],
   ['STORY', 8, 'story', 'Hooks, rumors, and anything you might hear.', 2],
+  ['NPC_INVENTORY', 6, 'inventory', '"I loot them, what does he have on them?"', 4],
   ['UTILITIES', 100, 'utilities', 'Dice and calculations to make your life easier.', 5],
 ];
 
@@ -614,6 +756,19 @@ describe('catalogue', () => {
     ]);
   });
 
+  it('keeps the two shops of id 407 apart, Magic before the shady establishment (406)', () => {
+    const shops = buildCatalogue()['SHOPS'].generators;
+    expect(shops.map((gen) => gen.id).slice(6)).toEqual([407, 406, 407]);
+    expect([shops[6].name, shops[8].name]).toEqual(['Magic', 'Bookstore']);
+    expect(Object.keys(shops[6].function)).toEqual(['name', 'inventory']);
+    expect(Object.keys(shops[8].function)).toEqual(['name', 'releases']);
+  });
+
+  it('the book title record holds the genre list of the item service itself', () => {
+    const book = buildCatalogue()['ITEMS'].generators.find((gen) => gen.id === 502);
+    expect(book?.arguments['categories']).toBe(ItemService.book_categories);
+  });
+
   it('builds fresh records each time, so an open flag does not carry over', () => {
     const first = buildCatalogue();
     first['NAMES'].isShowing = true;
@@ -627,8 +782,9 @@ describe('catalogue', () => {
   });
 
   it('gives every item generator a fresh empty categories list on each build', () => {
+    // The book title holds the genre list itself instead.
     const [first, second] = [buildCatalogue(), buildCatalogue()].map((c) =>
-      c['ITEMS'].generators.map((gen) => gen.arguments['categories']),
+      c['ITEMS'].generators.filter((gen) => gen.id !== 502).map((gen) => gen.arguments['categories']),
     );
     expect(first.every((list) => Array.isArray(list) && list.length === 0)).toBe(true);
     expect(new Set([...first, ...second]).size).toBe(first.length * 2);

@@ -1,5 +1,6 @@
 import { DescriptionService } from './description.service';
 import { FoodService } from './food.service';
+import { InventoryService } from './inventory.service';
 import { ItemService } from './item.service';
 import { MagicalService } from './magical.service';
 import { NameService } from './name.service';
@@ -241,6 +242,100 @@ function locations(): GeneratorCategory {
   ]);
 }
 
+function shops(): GeneratorCategory {
+  // Stocked shops: a name, then the stock of the shop's kind.
+  const stocked = (
+    id: number,
+    name: string,
+    description: string,
+    tags: string[],
+    fn: GeneratorFunction,
+    kind: string,
+  ) =>
+    generator(
+      id,
+      name,
+      description,
+      tags,
+      { name: fn, inventory: InventoryService.generateInventory },
+      { name: null, inventory: kind },
+    );
+  return category(4, 'shops', 'Generate a store name and inventory.', [
+    generator(
+      400,
+      'Inn & Tavern',
+      'A place to eat and sleep off adventures.',
+      ['food', 'rest', 'menu'],
+      { name: NameService.generateInnTavern, food: FoodService.getOneFood, drink: FoodService.getOneFood },
+      { name: null, food: ['soup', 'main', 'breakfast'], drink: ['ale', 'tea', 'wine', 'cocktail', 'drink'] },
+    ),
+    stocked(
+      401,
+      'General store',
+      'A place to pick up standard items and adventuring gear.',
+      ['crafting'],
+      NameService.generateGeneralStore,
+      'general',
+    ),
+    stocked(
+      402,
+      'Blacksmith',
+      'A place to forge and commission tools, equipment, and weapons made of metal.',
+      ['crafting'],
+      NameService.generateBlacksmith,
+      'blacksmith',
+    ),
+    stocked(
+      403,
+      'Woodworker',
+      'A place to carve and commission tools, equipment, and weapons made of wood.',
+      ['crafting'],
+      NameService.generateWoodworker,
+      'woodworker',
+    ),
+    stocked(
+      404,
+      'Tailor',
+      'A place sew and commission clothing and soft goods.',
+      ['crafting'],
+      NameService.generateTailor,
+      'tailor',
+    ),
+    stocked(
+      405,
+      'Herbalist',
+      'A place to buy tinctures and tonics.',
+      ['goods', 'potions', 'brew', 'plants'],
+      NameService.generateApothecary,
+      'herbalist',
+    ),
+    stocked(
+      407,
+      'Magic',
+      'A place to buy magical goods and items.',
+      ['goods', 'potions', 'arcane', 'magic'],
+      NameService.generateMagic,
+      'magic',
+    ),
+    generator(
+      406,
+      'Shady establishment',
+      'Somewhere to indulge in vices or illegal activities.',
+      ['fence', 'brothel', 'club', 'hideout'],
+      { name: NameService.generateShady },
+      { name: null },
+    ),
+    generator(
+      407,
+      'Bookstore',
+      'A place to pick up things to read.',
+      ['book shop', 'library'],
+      { name: NameService.generateBookshop, releases: InventoryService.generateBookList },
+      { name: null },
+    ),
+  ]);
+}
+
 function food(): GeneratorCategory {
   const dish = (
     id: number,
@@ -306,6 +401,15 @@ function items(): GeneratorCategory {
       ItemService.getOneCrest,
     ),
     item(501, 'Mundane item', 'Random items that are not terribly exciting.', [], ItemService.getOneMundaneItem),
+    // The genre toggles start from the service's own list, held here itself.
+    generator(
+      502,
+      'Book title',
+      'From history to mystery. Would also be a suitable play.',
+      [],
+      { item: ItemService.getBookName },
+      { categories: ItemService.book_categories },
+    ),
   ]);
 }
 
@@ -373,6 +477,24 @@ function utilities(): GeneratorCategory {
   ]);
 }
 
+function npcInventory(): GeneratorCategory {
+  const carrier = (id: number, name: string, description: string, kind: string) =>
+    generator(
+      id,
+      name,
+      description,
+      ['inventory'],
+      { inventory: InventoryService.generateNPCInventory },
+      { inventory: kind },
+    );
+  return category(6, 'inventory', '"I loot them, what does he have on them?"', [
+    carrier(600, 'Commoner', 'A person you find about town.', 'commoner'),
+    carrier(601, 'Noble', 'A wealthier citizen who can afford the finer things.', 'noble'),
+    carrier(602, 'Fighter', 'Someone who regularly wields a weapon.', 'military'),
+    carrier(603, 'Magic', 'Someone who mainly works with magic.', 'magic'),
+  ]);
+}
+
 /** A newly built catalogue of fresh records, keys in display order. */
 export function buildCatalogue(): Catalogue {
   return {
@@ -380,9 +502,11 @@ export function buildCatalogue(): Catalogue {
     NAMES: names(),
     UNUSUAL_NAMES: unusualNames(),
     LOCATIONS: locations(),
+    SHOPS: shops(),
     FOOD: food(),
     ITEMS: items(),
     STORY: story(),
+    NPC_INVENTORY: npcInventory(),
     UTILITIES: utilities(),
   };
 }

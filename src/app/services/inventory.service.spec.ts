@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { indexValue, pickValue, restoreRandom, scriptRandom, seedRandom } from '../../testing/scripted-random';
 import { InventoryService as I, SHOP_POOLS, StockEntry } from './inventory.service';
+import { ItemService } from './item.service';
 import { NounService } from './noun.service';
 
 const PRICE = /^[1-9]\d* (cp|sp|gp)$/;
@@ -299,5 +300,18 @@ describe('NPC inventories', () => {
     }
     expect(keepsakes / rounds).toBeGreaterThan(0.12);
     expect(keepsakes / rounds).toBeLessThan(0.18);
+  });
+});
+
+describe('a noble', () => {
+  afterEach(() => {
+    restoreRandom();
+    vi.restoreAllMocks();
+  });
+
+  it('carries gold, fine clothes and the name of a jewel', () => {
+    vi.spyOn(ItemService, 'getOneJewelry').mockReturnValue({ name: 'silver ring', description: 'Shiny.' });
+    scriptRandom([pickValue(0, 0, 3), pickValue(1, 0, 2), pickValue(12, 1, 30), indexValue(55, 56), 0.2]);
+    expect(I.generateNPCInventory('noble')).toEqual(['12 gp', 'fine clothes', 'silver ring', "woodcarver's tools"]);
   });
 });

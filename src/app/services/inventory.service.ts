@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import * as W from './inventory.words';
+import { ItemService } from './item.service';
 import { NounService } from './noun.service';
 import { UtilitiesService as U } from './utilities.service';
 
@@ -180,6 +181,17 @@ export class InventoryService {
     return { name: entry.name, cost: gold === undefined ? entry.cost : `${gold} gp` };
   }
 
+  /** 2 or 3 new books, each its title and its genre in brackets: "The Lost Key (Mystery)". */
+  static generateBookList(): string[] {
+    const count = U.getRandomInt(2, 3);
+    const books: string[] = [];
+    for (let i = 0; i < count; i++) {
+      const book = ItemService.getBookName();
+      books.push(`${book.description} (${U.capitalize(book.name ?? '')})`);
+    }
+    return books;
+  }
+
   /** An NPC kind of the list; a missing or unknown kind is a uniform pick. */
   private static npcKind(t: unknown): string {
     return typeof t === 'string' && NPC_POOLS.has(t) ? t : (U.getFrom(W.npcTypes) as string);
@@ -210,7 +222,7 @@ export class InventoryService {
     const money = U.generatePrice(kind === 'noble' ? 'gp' : 'sp', 1, 30);
     switch (kind) {
       case 'noble':
-        return [money, 'fine clothes'];
+        return [money, 'fine clothes', ItemService.getOneJewelry().name ?? ''];
       case 'military':
         return [money, U.getFrom(ARMOR) as string];
       case 'magic':

@@ -1,12 +1,14 @@
 import { Injectable } from '@angular/core';
 
 import { AdjectiveService } from './adjective.service';
+import * as B from './book.words';
 import { DescriptionService } from './description.service';
 import { ArmorEntry, ArmorPick, ItemRecord, WeaponEntry, WeaponPick } from './item-record';
 import * as W from './item.words';
 import { NameService } from './name.service';
 import { NounService } from './noun.service';
 import { NpcService } from './npc.service';
+import { ProfessionService } from './profession.service';
 import { Recipe, RecipePart, UtilitiesService as U } from './utilities.service';
 import { pickRecipe, pool } from './word-pool';
 
@@ -63,6 +65,34 @@ interface MundaneRow {
   material?: string;
   coin: string;
 }
+
+// ---- Book titles: shared parts of the genre builders ----
+
+const GOVERNMENT = Object.freeze(['government']);
+const COMMON = Object.freeze(['common']);
+const SKY = Object.freeze(['sky', 'stars', 'moon', 'sun']);
+const FLYERS = Object.freeze(['pegasus', 'pixie', 'ghost', 'will-o-wisp', 'dragon', 'wyrm', 'harpy']);
+const NIGHT = Object.freeze(['night']);
+const SETTLEMENTS = Object.freeze(['city', 'town', 'village']);
+const SHINE = Object.freeze(['lace', 'flames', 'ice', 'snow', 'the moon', 'the sun', 'the stars']);
+
+/** "the " or nothing, even chances. */
+const maybeThe = (): string => (U.isTrue() ? 'the ' : '');
+const titleOf = (categories?: readonly string[]) => (): string =>
+  ProfessionService.getProfession(categories).title ?? '';
+const governmentTitle = titleOf(GOVERNMENT);
+const commonTitle = titleOf(COMMON);
+const anyTitle = titleOf();
+const firstName = (): string => NameService.getFirstName().name;
+/** A human, elf or dwarf last name, even chances. */
+const lastName = (): string =>
+  pickRecipe([NameService.getHumanLastName, NameService.getElfLastName, NameService.getDwarfLastName])();
+const monster = (): string => NounService.generateRandomMonster() ?? '';
+const personalityWord = (): string => NpcService.generateRandomPersonality() ?? '';
+const skills = (): readonly string[] =>
+  pool(NounService.magic_types, NounService.physical_types, NounService.conversation_types, NounService.craft_types);
+const socialSkills = (): readonly string[] => pool(NounService.conversation_types, NounService.craft_types);
+const buildingsAtNight = (): readonly string[] => pool(NounService.buildings, NIGHT);
 
 /** Weapons, armour, heraldry, jewellery, mundane items and book titles. */
 @Injectable({ providedIn: 'root' })
@@ -271,5 +301,252 @@ export class ItemService {
     const described = row.description ? U.compile(row.description) + '. ' : '';
     const phrase = itemPhrase(row.coin, row.material);
     return { name, description: `${described}${phrase}.` };
+  }
+
+  // ---- Book titles ----
+
+  static readonly book_categories = B.book_categories;
+  static readonly book_titles = B.book_titles;
+  static readonly book_mysteries = B.book_mysteries;
+  static readonly book_horrors = B.book_horrors;
+  static readonly book_adventures = B.book_adventures;
+
+  /**
+   * A book of a genre: a pick of `types` when it is a non-empty list, `types` itself
+   * when it is a text, any genre otherwise; an unknown genre gives a book of any genre.
+   * The record's name is the genre as listed; its description the title, every word capitalised.
+   */
+  static getBookName(types?: string | readonly string[] | null): ItemRecord {
+    const wanted = typeof types === 'string' ? types : Array.isArray(types) ? U.getFrom(types) : undefined;
+    const genre =
+      typeof wanted === 'string' && ItemService.bookBuilder(wanted)
+        ? wanted
+        : (U.getFrom(ItemService.book_categories) as string);
+    const build = ItemService.bookBuilder(genre) as () => string;
+    return { name: genre, description: U.capitalizeAll(build()) };
+  }
+
+  private static bookBuilder(genre: string): (() => string) | undefined {
+    switch (genre) {
+      case 'how-to':
+        return ItemService.getHowToBook;
+      case 'mystery':
+        return ItemService.getMysteryBook;
+      case 'romance':
+        return ItemService.getRomanceBook;
+      case 'non-fiction':
+        return ItemService.getNonfictionBook;
+      case "children's":
+        return ItemService.getChildrensBook;
+      case 'horror':
+        return ItemService.getHorrorBook;
+      case 'adventure':
+        return ItemService.getAdventureBook;
+      case 'classic':
+        return ItemService.getClassicBook;
+      default:
+        return undefined;
+    }
+  }
+
+  static getHowToBook(): string {
+    return U.compile(
+      pickRecipe<Recipe>([
+        ['the ', NounService.dnd_classes, "'s guide to ", skills()],
+        [ItemService.book_titles, ' ', skills()],
+      ]),
+    );
+  }
+
+  static getMysteryBook(): string {
+    return U.compile(
+      pickRecipe<Recipe>([
+        ['the ', governmentTitle, "'s ", ItemService.book_mysteries],
+        ['the ', ItemService.book_mysteries, ' ', ['of', 'in'], ' ', NameService.generateLandmark],
+        [
+          maybeThe,
+          pool(NameService.location_suffix_building, NameService.location_suffix_large, NounService.buildings),
+          ' in the ',
+          pool(NameService.geolocation_water, NameService.geolocation_grass, NameService.geolocation_small, SKY),
+        ],
+        [
+          ['when', 'where', 'how'],
+          ' the ',
+          pool(NounService.monster_beast_air, FLYERS),
+          ' ',
+          ['soars', 'soared', 'flies', 'flew', 'sails', 'sailed', 'floats'],
+        ],
+        ['the ', NounService.yell, ' in the ', buildingsAtNight()],
+        ['the ', monster, ' in the ', buildingsAtNight()],
+        ['the ', personalityWord, ' ', NounService.dnd_classes],
+        [
+          'the ',
+          ItemService.book_mysteries,
+          ' ',
+          ['of', 'in'],
+          ' the ',
+          pool(AdjectiveService.spooky_adj, AdjectiveService.cold_adj),
+          ' ',
+          pool(NounService.blacksmith_suffix, NounService.inn_tavern_suffix),
+        ],
+      ]),
+    );
+  }
+
+  static getRomanceBook(): string {
+    return U.compile(
+      pickRecipe<Recipe>([
+        ['the ', governmentTitle, ' and the ', commonTitle],
+        [firstName, "'s ", NounService.vices],
+        ['the ', pool(NameService.male_name_titles, NameService.female_name_titles), ' of ', NounService.vices],
+        ['the ', governmentTitle, ' of ', NameService.getHumanLastName],
+        [
+          'the ',
+          governmentTitle,
+          "'s ",
+          ['court', 'pursuit', 'serenade', 'allure', 'chase', 'cohort', 'charm', 'chamber', 'council', 'terrace'],
+        ],
+        ['the ', anyTitle, "'s ", ['son', 'daughter', 'widow', 'wife', 'husband', 'sister', 'brother']],
+        [
+          ['last', 'one more', 'final', 'first'],
+          ' ',
+          ['night', 'day', 'evening', 'morning', 'week'],
+          ' in ',
+          () =>
+            pickRecipe([
+              NameService.getHumanLastName,
+              NameService.getElfLastName,
+              NameService.getDwarfLastName,
+              NameService.generateBuilding,
+              NameService.generateLandmark,
+            ])(),
+        ],
+      ]),
+    );
+  }
+
+  static getNonfictionBook(): string {
+    return U.compile(
+      pickRecipe<Recipe>([
+        [maybeThe, 'elves of ', () => (U.isTrue() ? NameService.generateElvishName() : NameService.getElfLastName())],
+        [
+          maybeThe,
+          'dwarves of ',
+          () => (U.isTrue() ? NameService.generateDwarvishName() : NameService.getDwarfLastName()),
+        ],
+        [
+          ['surviving', 'exploring', 'learning', 'trekking', 'journeying', 'living in', 'visiting', 'weathering'],
+          ' the ',
+          lastName,
+          ' ',
+          () => U.pluralize(U.getFrom(pool(NameService.geolocation_grass, NameService.geolocation_small)) ?? ''),
+        ],
+        [
+          'a',
+          () =>
+            U.getFrom(['', ' brief', ' conclusive', ' complete', ' lengthy', " scholar's", " dummies'", " beginner's"]),
+          ' history of ',
+          () => (U.isTrue() ? `${U.getFrom(socialSkills())} in ` : ''),
+          lastName,
+        ],
+        [
+          () => U.pluralize(monster()),
+          ': ',
+          [
+            'their habitats and dwellings',
+            'where they eat and sleep',
+            'their species',
+            'all about them',
+            'where to find them',
+          ],
+        ],
+        // The number as text: a recipe keeps only text parts.
+        [
+          'the ',
+          () => String(U.getRandomInt(3, 100)),
+          ' ',
+          ['year', 'day'],
+          ' ',
+          ['war', 'battle', 'conflict', 'campaign', 'crusade', 'feud'],
+        ],
+        [['food of', 'cuisine of', 'eating in', 'drinking in'], ' ', lastName],
+        [socialSkills(), ' in ', lastName],
+      ]),
+    );
+  }
+
+  static getChildrensBook(): string {
+    const [friend, talent] = ItemService.sharedChildrensRecipes();
+    return U.compile(
+      pickRecipe<Recipe>([
+        ['the ', NpcService.personality_positive, ' ', pool(NounService.monsters_celestial, NounService.monsters_fey)],
+        friend,
+        [
+          firstName,
+          ' and the ',
+          pool(NameService.location_suffix_building, SETTLEMENTS),
+          ' of ',
+          pool(
+            NounService.metal,
+            NounService.gemstone,
+            NounService.soft_material,
+            NounService.hard_material,
+            NounService.wood,
+          ),
+        ],
+        talent,
+      ]),
+    );
+  }
+
+  /** Recipes 2 and 4 of the children's books, which the adventure books share. */
+  private static sharedChildrensRecipes(): Recipe[] {
+    return [
+      [firstName, ' and the ', NpcService.personality_neutral, ' ', NounService.monsters_celestial],
+      [
+        pool(NameService.male_name_prefixes, NameService.female_name_prefixes),
+        ' ',
+        pool(NounService.monster_beast_land, NounService.monster_beast_water),
+        "'s ",
+        ProfessionService.talent_level,
+        ' ',
+        ItemService.book_adventures,
+      ],
+    ];
+  }
+
+  static getHorrorBook(): string {
+    return U.compile(
+      pickRecipe<Recipe>([
+        [maybeThe, ItemService.book_horrors, () => (U.isTrue() ? ' at ' : ' of '), NameService.generateBuilding],
+        [maybeThe, ItemService.book_horrors, ' of ', firstName],
+        [
+          'the ',
+          ['widow', 'daughter', 'wife', 'woman', 'bride', 'consort', 'lady'],
+          ' in ',
+          pool(AdjectiveService.color, NounService.metal, NounService.soft_material, SHINE),
+        ],
+      ]),
+    );
+  }
+
+  static getAdventureBook(): string {
+    return U.compile(
+      pickRecipe<Recipe>([
+        [maybeThe, ItemService.book_adventures, ' to ', lastName],
+        ...ItemService.sharedChildrensRecipes(),
+      ]),
+    );
+  }
+
+  static getClassicBook(): string {
+    return U.compile(
+      pickRecipe<Recipe>([
+        [maybeThe, NounService.vices, ' of the ', anyTitle],
+        [firstName, "'s ", NounService.vices],
+        ['the ', anyTitle, ' of ', lastName, ' ', NounService.roads],
+        ['the ', personalityWord, ' ', firstName],
+      ]),
+    );
   }
 }
