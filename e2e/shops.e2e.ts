@@ -1,0 +1,197 @@
+import { type Locator, type Page } from '@playwright/test';
+
+import { expect, openApp, readStore, seedStore, test } from './fixtures';
+
+// A returning user with no milestone due: the home list shows without any dialog.
+const returningUser = {
+  number_of_sessions: 3,
+  days_used: 2,
+  num_generates: 0,
+  last_nudge: 0,
+  last_login: '2020-01-01T00:00:00+00:00',
+  anon_name: 'Shop Tester',
+};
+
+test.use({ seed: 11 });
+
+async function startApp(page: Page): Promise<void> {
+  await seedStore(page, returningUser);
+  await openApp(page, '/home');
+  await expect.poll(() => readStore(page, 'last_login')).not.toBe(returningUser.last_login);
+}
+
+/** Opens the section `key` (when closed) and taps the generator `name`; gives the card. */
+async function openCard(page: Page, key: string, name: string): Promise<Locator> {
+  const section = page.locator(`section.category[data-key="${key}"]`);
+  const entry = section.locator('app-generator .generator-name', { hasText: new RegExp(`^${name}$`) });
+  if (!(await entry.isVisible())) await section.locator('.category-header').click();
+  await entry.click();
+  const card = page.locator('ion-modal app-card-frame');
+  await expect(card).toBeVisible();
+  return card;
+}
+
+async function closeCard(page: Page, card: Locator): Promise<void> {
+  await card.locator('ion-button.done-button').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+const headings = (card: Locator) => card.locator('.field > .field-heading');
+const lines = (card: Locator, field: string) => card.locator(`[data-field="${field}"] .field-value`);
+const previous = (card: Locator) => card.locator('ion-button.previous-button');
+const reroll = (card: Locator) => card.locator('ion-button.reroll-button');
+const star = (card: Locator) => card.locator('ion-button.star-button');
+
+const SANE = /undefined|NaN|\[object|\{|\}/;
+const PRICE = /^[1-9][\d,]* (cp|sp|gp)$/;
+
+// Generator, the headings its card shows.
+const SHOPS: [string, string[]][] = [
+  ['Inn & Tavern', ['Name', 'Owner', 'Menu']],
+  ['General store', ['Name', 'Owner', 'Inventory']],
+  ['Blacksmith', ['Name', 'Owner', 'Inventory']],
+  ['Woodworker', ['Name', 'Owner', 'Inventory']],
+  ['Tailor', ['Name', 'Owner', 'Inventory']],
+  ['Herbalist', ['Name', 'Owner', 'Inventory']],
+  ['Magic', ['Name', 'Owner', 'Inventory']],
+  ['Shady establishment', ['Name', 'Owner']],
+  ['Bookstore', ['Name', 'Owner', 'New Releases']],
+];
+
+test.describe('shop card', () => {
+  for (const [name, shown] of SHOPS) {
+    test(`${name}: opens and rolls, showing ${shown.join(', ')}`, async ({ page }) => {
+      await startApp(page);
+      const card = await openCard(page, 'SHOPS', name);
+      await expect(card.locator('.card-title')).toHaveText(name);
+      for (let roll = 0; roll < 3; roll++) {
+        await expect(headings(card)).toHaveText(shown);
+        const text = await card.locator('.card-fields').innerText();
+        expect(text).not.toMatch(SANE);
+        await expect(lines(card, 'owner')).toHaveText(/^[A-Z\u00C0-\u024F].*, the (male|female) [a-z-]+$/);
+        if (shown.includes('Inventory')) {
+          const stock = card.locator('[data-field="inventory"] .stock-line');
+          expect(await stock.count()).toBeGreaterThanOrEqual(6);
+          for (const cost of await stock.locator('.stock-cost').allInnerTexts()) expect(cost).toMatch(PRICE);
+          expect(await stock.locator('.stock-cost').count()).toBe(await stock.count());
+        }
+        await reroll(card).click();
+      }
+      await expect.poll(() => readStore(page, 'num_generates')).toBe(4);
+    });
+  }
+
+  test('an inn shows its menu: the dish, then the drink, each with its name in bold', async ({ page }) => {
+    await startApp(page);
+    const card = await openCard(page, 'SHOPS', 'Inn & Tavern');
+    const menu = lines(card, 'menu');
+    await expect(menu).toHaveCount(2);
+    await expect(menu.locator('b.menu-name')).toHaveCount(2);
+    for (const line of await menu.allInnerTexts()) expect(line).toMatch(/^\S.* [A-Z0-9]/);
+  });
+
+  test('a bookstore shows its new releases; Previous brings back the earlier shop and its releases', async ({
+    page,
+  }) => {
+    await startApp(page);
+    const card = await openCard(page, 'SHOPS', 'Bookstore');
+    const releases = lines(card, 'releases');
+    const genre = /^\S.* \((How-to|Mystery|Romance|Non-fiction|Children's|Horror|Adventure|Classic)\)$/;
+    const first = { name: await lines(card, 'name').innerText(), releases: await releases.allInnerTexts() };
+    expect(first.releases.length === 2 || first.releases.length === 3).toBe(true);
+    for (const r of first.releases) expect(r).toMatch(genre);
+    await expect(previous(card)).toHaveCSS('opacity', '0.5');
+    await reroll(card).click();
+    await expect(previous(card)).toHaveCSS('opacity', '1');
+    await previous(card).click();
+    await expect(lines(card, 'name')).toHaveText(first.name);
+    await expect(releases).toHaveText(first.releases);
+    await expect(previous(card)).toHaveCSS('opacity', '0.5');
+  });
+});
+
+test.describe('NPC inventory card', () => {
+  for (const name of ['Commoner', 'Noble', 'Fighter', 'Magic']) {
+    test(`${name}: only the Inventory, money first; Previous stays disabled`, async ({ page }) => {
+      await startApp(page);
+      const card = await openCard(page, 'NPC_INVENTORY', name);
+      for (let roll = 0; roll < 3; roll++) {
+        await expect(headings(card)).toHaveText(['Inventory']);
+        const items = await lines(card, 'inventory').allInnerTexts();
+        expect(items[0]).toMatch(name === 'Noble' ? /^\d+ Gp$/ : /^\d+ Sp$/);
+        if (name === 'Noble') expect(items[1]).toBe('Fine Clothes');
+        for (const item of items) expect(item).not.toMatch(SANE);
+        await expect(card.locator('.stock-cost')).toHaveCount(0);
+        await expect(previous(card)).toHaveAttribute('disabled', '');
+        await reroll(card).click();
+      }
+    });
+  }
+});
+
+async function showFavorites(page: Page): Promise<Locator> {
+  await page.locator('ion-menu').evaluate((el: HTMLIonMenuElement) => el.open());
+  await page.locator('ion-menu .menu-entry', { hasText: 'Favorites' }).click();
+  const favs = page.locator('app-favorites');
+  await expect(favs).toBeVisible();
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  return favs;
+}
+
+test('starred shops and inventories of every kind are stored whole and reopen from the favorites', async ({ page }) => {
+  await startApp(page);
+  const starred: [string, string, string][] = [
+    ['SHOPS', 'Inn & Tavern', 'Name Owner Menu'],
+    ['SHOPS', 'Blacksmith', 'Name Owner Inventory'],
+    ['SHOPS', 'Shady establishment', 'Name Owner'],
+    ['SHOPS', 'Bookstore', 'Name Owner'],
+    ['NPC_INVENTORY', 'Fighter', 'Inventory'],
+  ];
+  for (const [key, name] of starred) {
+    const card = await openCard(page, key, name);
+    await reroll(card).click();
+    await star(card).click();
+    await expect(star(card)).toHaveAttribute('aria-pressed', 'true');
+    await closeCard(page, card);
+  }
+  await expect
+    .poll(async () => {
+      const favs = (await readStore(page, 'favorites')) as Record<string, { description: string }[]> | undefined;
+      return Object.fromEntries(Object.entries(favs ?? {}).map(([g, list]) => [g, list.map((e) => e.description)]));
+    })
+    .toEqual({
+      shops: ['Inn & Tavern', 'Blacksmith', 'Shady establishment', 'Bookstore'],
+      inventory: ['Fighter'],
+    });
+  const stored = (await readStore(page, 'favorites')) as Record<string, { details: Record<string, unknown> }[]>;
+  expect(stored['shops'].map((e) => Object.keys(e.details))).toEqual([
+    ['name', 'owner', 'menu'],
+    ['name', 'owner', 'inventory'],
+    ['name', 'owner'],
+    ['name', 'owner', 'releases'],
+  ]);
+  expect(Object.keys(stored['inventory'][0].details)).toEqual(['inventory']);
+  const menu = stored['shops'][0].details['menu'] as Record<string, Record<string, string>>;
+  expect(Object.keys(menu)).toEqual(['food', 'drink']);
+  expect(menu['food']['description'][0]).toMatch(/[A-Z0-9]/);
+
+  const favs = await showFavorites(page);
+  const groups: [string, number][] = [
+    ['shops', 0],
+    ['shops', 1],
+    ['shops', 2],
+    ['shops', 3],
+    ['inventory', 0],
+  ];
+  for (const [i, [group, index]] of groups.entries()) {
+    await favs.locator(`ion-list.favorites-group[data-group="${group}"] .favorite-row ion-item`).nth(index).click();
+    const fav = page.locator('ion-modal app-favorited-modal');
+    await expect(fav).toBeVisible();
+    const shown = await fav.locator('#imagecontent .field > .field-heading').allInnerTexts();
+    expect(shown.join(' ')).toBe(starred[i][2]);
+    const details = stored[group][index].details;
+    if (details['name']) await expect(fav.locator('#imagecontent')).toContainText(String(details['owner']));
+    await fav.locator('ion-button', { hasText: /done/i }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  }
+});
