@@ -124,7 +124,7 @@ describe('shop stock', () => {
   });
 
   it.each(['general', 'blacksmith', 'woodworker', 'tailor', 'herbalist', 'magic'])(
-    'a sweep of %s stock: 6 to 12 sane rows; unit rows only for plain words, within the unit range',
+    'a sweep of %s stock: 6 to 12 sane rows; unit rows for plain words only',
     (kind) => {
       seedRandom(kind.length * 101);
       const units: Record<string, RegExp> = {
@@ -139,21 +139,24 @@ describe('shop stock', () => {
           .map((e) => (typeof e === 'string' ? '' : e.name)),
       );
       const lengths = new Set<number>();
+      const bad: unknown[] = [];
       for (let i = 0; i < 2000; i++) {
         const stock = I.generateInventory(kind);
         lengths.add(stock.length);
-        expect(stock.length).toBeGreaterThanOrEqual(6);
-        expect(stock.length).toBeLessThanOrEqual(12);
         for (const e of stock) {
-          expect(Object.keys(e)).toEqual(['name', 'cost']);
-          expect(BROKEN.test(e.name + e.cost), JSON.stringify(e)).toBe(false);
-          expect(PRICE.test(e.cost) || e.cost === '1,000 gp', e.cost).toBe(true);
+          const keys = Object.keys(e).join();
+          if (keys !== 'name,cost' || BROKEN.test(e.name + e.cost) || !(PRICE.test(e.cost) || e.cost === '1,000 gp')) {
+            bad.push(e);
+          }
         }
         const plain = units[kind];
-        if (plain) expect(stock.slice(0, 4).every((e) => plain.test(e.name))).toBe(true);
         // The general store and the magic shop sell table rows only.
-        else expect(stock.every((e) => tableNames.has(e.name))).toBe(true);
+        const fits = plain
+          ? stock.slice(0, 4).every((e) => plain.test(e.name))
+          : stock.every((e) => tableNames.has(e.name));
+        if (!fits) bad.push(stock);
       }
+      expect(bad).toEqual([]);
       expect([...lengths].sort((a, b) => a - b)).toEqual([6, 7, 8, 9, 10, 11, 12]);
     },
   );
@@ -275,29 +278,29 @@ describe('NPC inventories', () => {
     seedRandom(kind.length * 7);
     const rounds = 3000;
     let keepsakes = 0;
+    const bad: unknown[] = [];
+    const armour = [...I.inv_armor_light, ...I.inv_armor_medium, ...I.inv_armor_heavy].map((r) => r.name);
     for (let i = 0; i < rounds; i++) {
       const list = I.generateNPCInventory(kind);
       // Keepsakes stand in no other pool, so a keepsake is a last text of that list.
       const kept = NounService.personal_items.includes(list[list.length - 1]);
       if (kept) keepsakes++;
-      expect(list.length - (kept ? 1 : 0)).toBeGreaterThanOrEqual(min);
-      expect(list.length - (kept ? 1 : 0)).toBeLessThanOrEqual(max);
-      expect(NPC_PRICE.test(list[0]), list[0]).toBe(true);
-      expect(list[0].endsWith(kind === 'noble' ? ' gp' : ' sp')).toBe(true);
-      for (const text of list) expect(typeof text === 'string' && text !== '' && !BROKEN.test(text), text).toBe(true);
+      const size = list.length - (kept ? 1 : 0);
       const big = list.filter((t) => BIG.includes(t));
-      const small = list.filter((t) => SMALL.includes(t) && t !== 'knife');
-      if (kind === 'military') {
-        expect(big.length).toBe(2);
-        expect(big[0]).not.toBe(big[1]);
-        expect(I.inv_armor_light.concat(I.inv_armor_medium, I.inv_armor_heavy).map((r) => r.name)).toContain(list[1]);
-      } else {
-        expect(big).toEqual([]);
-      }
-      if (kind === 'magic') expect(list.filter((t) => SMALL.includes(t)).length).toBeGreaterThanOrEqual(1);
-      else expect(small).toEqual([]);
-      if (kind === 'noble') expect(list[1]).toBe('fine clothes');
+      const smalls = list.filter((t) => SMALL.includes(t));
+      const problems = [
+        size < min || size > max,
+        !NPC_PRICE.test(list[0]) || !list[0].endsWith(kind === 'noble' ? ' gp' : ' sp'),
+        list.some((t) => typeof t !== 'string' || t === '' || BROKEN.test(t)),
+        // A fighter: armour and two different big weapons; a magic user at least one small one
+        // ("knife" is also a general good); the others none.
+        kind === 'military' ? big.length !== 2 || big[0] === big[1] || !armour.includes(list[1]) : big.length > 0,
+        kind === 'magic' ? smalls.length < 1 : smalls.some((t) => t !== 'knife'),
+        kind === 'noble' && list[1] !== 'fine clothes',
+      ];
+      if (problems.some(Boolean)) bad.push({ list, problems });
     }
+    expect(bad).toEqual([]);
     expect(keepsakes / rounds).toBeGreaterThan(0.12);
     expect(keepsakes / rounds).toBeLessThan(0.18);
   });

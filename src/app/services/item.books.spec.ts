@@ -60,15 +60,23 @@ describe('book titles', () => {
     'a sweep of %s titles: sane, every word capitalised, one form of a title',
     (genre) => {
       seedRandom(genre.length * 31 + 5);
+      const bad: unknown[] = [];
       for (let i = 0; i < 1500; i++) {
         const book = ItemService.getBookName([genre]);
-        expect(Object.keys(book)).toEqual(['name', 'description']);
-        expect(book.name).toBe(genre);
         const title = book.description;
-        expect(title.trim(), title).toBe(title);
-        expect(BROKEN.test(title) || title.includes('/') || title.includes('  '), title).toBe(false);
-        for (const word of title.split(' ')) expect(word[0], title).toBe(word[0].toUpperCase());
+        const words = title.split(' ');
+        if (
+          Object.keys(book).join() !== 'name,description' ||
+          book.name !== genre ||
+          title.trim() !== title ||
+          BROKEN.test(title) ||
+          title.includes('/') ||
+          words.some((w) => w === '' || w[0] !== w[0].toUpperCase())
+        ) {
+          bad.push(book);
+        }
       }
+      expect(bad).toEqual([]);
     },
   );
 
