@@ -195,3 +195,37 @@ test('starred shops and inventories of every kind are stored whole and reopen fr
     await expect(page.locator('ion-modal')).toHaveCount(0);
   }
 });
+
+test('book titles: switching genres off keeps the last one on; reopening shows every genre on', async ({ page }) => {
+  await startApp(page);
+  let card = await openCard(page, 'ITEMS', 'Book title');
+  const genres = card.locator('.genre-button');
+  await expect(genres).toHaveText([
+    'How-to',
+    'Mystery',
+    'Romance',
+    'Non-fiction',
+    "Children's",
+    'Horror',
+    'Adventure',
+    'Classic',
+  ]);
+  await expect(card.locator('.genre-button.active')).toHaveCount(8);
+  for (const genre of ['how-to', 'mystery', 'romance', 'non-fiction', "children's", 'adventure', 'classic']) {
+    await card.locator(`.genre-button[data-genre="${genre}"]`).click();
+  }
+  const horror = card.locator('.genre-button[data-genre="horror"]');
+  await expect(card.locator('.genre-button.active')).toHaveCount(1);
+  await expect(horror).toHaveClass(/active/);
+  await horror.click();
+  await expect(horror).toHaveClass(/active/);
+  for (let roll = 0; roll < 3; roll++) {
+    await expect(card.locator('.item-name')).toHaveText('Horror');
+    await expect(card.locator('.item-description')).toHaveText(/^[A-Z]\S*( [A-Z0-9]\S*)*$/);
+    await card.locator('ion-button.reroll-button').click();
+  }
+  await expect.poll(() => readStore(page, 'num_generates')).toBe(12);
+  await closeCard(page, card);
+  card = await openCard(page, 'ITEMS', 'Book title');
+  await expect(card.locator('.genre-button.active')).toHaveCount(8);
+});
