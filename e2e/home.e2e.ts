@@ -3,7 +3,18 @@ import { type Page } from '@playwright/test';
 import { expect, openApp, readStore, seedStore, test, visiblePage } from './fixtures';
 
 const RETURNING = { number_of_sessions: 3, days_used: 2 };
-const SECTIONS = ['NPCS', 'NAMES', 'UNUSUAL NAMES', 'LOCATIONS', 'FOOD', 'ITEMS', 'STORY', 'UTILITIES'];
+const SECTIONS = [
+  'NPCS',
+  'NAMES',
+  'UNUSUAL NAMES',
+  'LOCATIONS',
+  'SHOPS',
+  'FOOD',
+  'ITEMS',
+  'STORY',
+  'NPC INVENTORY',
+  'UTILITIES',
+];
 
 const home = (page: Page) => page.locator('app-home');
 const sectionTitles = (page: Page) => home(page).locator('.category-title');

@@ -49,11 +49,12 @@ test('the items section lists its generators in catalogue order', async ({ page 
   await openApp(page, '/home');
   const section = page.locator('section.category[data-key="ITEMS"]');
   await section.locator('.category-header').click();
-  await expect(section.locator('app-generator .generator-name')).toHaveText(
-    GENERATORS.flatMap(([name]) =>
+  await expect(section.locator('app-generator .generator-name')).toHaveText([
+    ...GENERATORS.flatMap(([name]) =>
       ['Weapon', 'Armor', 'Jewelry'].includes(name) ? [name, `Magical ${name}`] : [name],
     ),
-  );
+    'Book title',
+  ]);
 });
 
 for (const [name, named, shape] of GENERATORS) {
