@@ -1,23 +1,15 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { expect, openApp, readStore, seedStore, test } from './fixtures';
-
-// A returning user with no milestone due: the home list shows without any dialog.
-const returningUser = {
-  number_of_sessions: 3,
-  days_used: 2,
-  num_generates: 0,
-  last_nudge: 0,
-  last_login: '2020-01-01T00:00:00+00:00',
-  anon_name: 'Shop Tester',
-};
+import { expect, openApp, readStore, returningUser, seedStore, test } from './fixtures';
 
 test.use({ seed: 11 });
 
 async function startApp(page: Page): Promise<void> {
-  await seedStore(page, returningUser);
+  const user = returningUser('Shop Tester');
+  await seedStore(page, user);
   await openApp(page, '/home');
-  await expect.poll(() => readStore(page, 'last_login')).not.toBe(returningUser.last_login);
+  // Start-up has run once the last login is rewritten.
+  await expect.poll(() => readStore(page, 'last_login')).not.toBe(user['last_login']);
 }
 
 /** Opens the section `key` (when closed) and taps the generator `name`; gives the card. */
