@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, readStore, seedStore, test } from './fixtures';
+import { expect, openApp, readStore, seedStore, showFavorites, test } from './fixtures';
 
 // A returning user with no milestone due: the home list shows without any dialog.
 const returningUser = {
@@ -83,16 +83,6 @@ async function startApp(page: Page, favs: unknown): Promise<void> {
   await seedStore(page, favs === null ? returningUser : { ...returningUser, favorites: favs });
   await openApp(page, '/home');
   await expect.poll(() => readStore(page, 'last_login')).not.toBe(returningUser.last_login);
-}
-
-/** Goes to the favorites page through the side menu. */
-async function showFavorites(page: Page): Promise<Locator> {
-  await page.locator('ion-menu').evaluate((el: HTMLIonMenuElement) => el.open());
-  await page.locator('ion-menu .menu-entry', { hasText: 'Favorites' }).click();
-  const favs = page.locator('app-favorites');
-  await expect(favs).toBeVisible();
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-  return favs;
 }
 
 async function openFavorites(page: Page, favs: unknown = favorites): Promise<Locator> {

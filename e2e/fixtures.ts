@@ -12,7 +12,7 @@
 //   - `seed` option: `test.use({ seed: 42 })` replaces Math.random with a seeded
 //     generator (mulberry32) before any page script runs.
 //   - `analyticsStatus` option: the HTTP status that the stub answers with (200).
-import { expect, test as base, type Page, type Request } from '@playwright/test';
+import { expect, test as base, type Locator, type Page, type Request } from '@playwright/test';
 
 import { environment } from '../src/environments/environment';
 
@@ -171,6 +171,16 @@ export async function seedStore(page: Page, values: Record<string, unknown>): Pr
  */
 export function returningUser(anonName: string): Record<string, unknown> {
   return { number_of_sessions: 3, days_used: 2, last_login: '2020-01-01T00:00:00+00:00', anon_name: anonName };
+}
+
+/** Goes to the favorites page through the side menu. */
+export async function showFavorites(page: Page): Promise<Locator> {
+  await page.locator('ion-menu').evaluate((el: HTMLIonMenuElement) => el.open());
+  await page.locator('ion-menu .menu-entry', { hasText: 'Favorites' }).click();
+  const favs = page.locator('app-favorites');
+  await expect(favs).toBeVisible();
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  return favs;
 }
 
 /** Reads one key of the app's key-value store from the open page. */

@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { expect, openApp, readStore, returningUser, seedStore, test } from './fixtures';
+import { expect, openApp, readStore, returningUser, seedStore, showFavorites, test } from './fixtures';
 
 test.use({ seed: 11 });
 
@@ -120,15 +120,6 @@ test.describe('NPC inventory card', () => {
     });
   }
 });
-
-async function showFavorites(page: Page): Promise<Locator> {
-  await page.locator('ion-menu').evaluate((el: HTMLIonMenuElement) => el.open());
-  await page.locator('ion-menu .menu-entry', { hasText: 'Favorites' }).click();
-  const favs = page.locator('app-favorites');
-  await expect(favs).toBeVisible();
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-  return favs;
-}
 
 test('starred shops and inventories of every kind are stored whole and reopen from the favorites', async ({ page }) => {
   await startApp(page);
