@@ -9,6 +9,7 @@ import {
   readStore,
   returningUser,
   seedStore,
+  showFavorites,
   SignalLog,
   stubAnalytics,
   test,
@@ -47,13 +48,6 @@ async function closeCard(page: Page, card: Locator): Promise<void> {
 async function star(card: Locator): Promise<void> {
   await card.locator('ion-button.star-button').click();
   await expect(card.locator('ion-button.star-button ion-icon')).toHaveAttribute('name', 'star');
-}
-
-async function showFavorites(page: Page): Promise<Locator> {
-  await page.locator('ion-menu').evaluate((el: HTMLIonMenuElement) => el.open());
-  await page.locator('ion-menu .menu-entry', { hasText: 'Favorites' }).click();
-  await expectShownPage(page, 'app-favorites');
-  return visiblePage(page);
 }
 
 /** The shown rows as "name / description". */
@@ -281,6 +275,7 @@ for (const mode of ['md', 'ios']) {
     const width = page.viewportSize()!.width;
     expect(Math.abs((await centre()) - width / 2)).toBeLessThan(1);
     await showFavorites(page);
+    await expectShownPage(page, 'app-favorites');
     expect(Math.abs((await centre()) - width / 2)).toBeLessThan(1);
   });
 }
