@@ -16,7 +16,8 @@ import { VerbalModalPage } from '../modals/verbal-modal/verbal-modal.page';
 import { GeneratorCategory, ListGen } from '../services/catalogue.types';
 import { CardKind, cardKind } from './dispatch';
 
-const CARDS: Record<CardKind, Type<unknown>> = {
+/** The card class of each kind of result card. */
+export const CARDS: Record<CardKind, Type<unknown>> = {
   npc: NPCModalPage,
   name: NameModalPage,
   location: LocationModalPage,
