@@ -11,6 +11,7 @@ import { buildCatalogue } from '../src/app/services/catalogue';
 import { GeneratorCategory, ListGen } from '../src/app/services/catalogue.types';
 import { ItemService } from '../src/app/services/item.service';
 import { MagicalService } from '../src/app/services/magical.service';
+import { SEARCHES, inCatalogue } from '../src/testing/search-terms';
 import { missingParts } from '../src/testing/shown-text';
 import { expect, firePause, openApp, readStore, seedStore, test } from './fixtures';
 
@@ -407,4 +408,27 @@ test.describe('favorites of every kind', () => {
       }
     }
   });
+});
+
+test('the home search over the whole catalogue shows the sections and generators of every term', async ({ page }) => {
+  test.setTimeout(120_000);
+  await startApp(page);
+  const home = page.locator('app-home');
+  await home.locator('ion-button.open-search').click();
+  const bar = home.locator('ion-searchbar input');
+  for (const [term, sections] of SEARCHES) {
+    const expected = inCatalogue(sections, CATALOGUE);
+    await bar.fill(term);
+    await expect(home.locator('section.category .category-title'), term).toHaveText(
+      expected.map(([key]) => key.replace('_', ' ')),
+    );
+    // A search shows its sections closed; each opens on a tap and shows its matches only.
+    await expect(home.locator('section.category.open')).toHaveCount(0);
+    for (const [key, names] of expected) {
+      await section(page, key).locator('.category-header').click();
+      await expect(section(page, key).locator('app-generator .generator-name'), `${term} / ${key}`).toHaveText(names);
+    }
+  }
+  await home.locator('ion-button.close-search').click();
+  await expect(home.locator('section.category .category-title')).toHaveCount(Object.keys(CATALOGUE).length);
 });
