@@ -13,19 +13,12 @@ import { ItemService } from '../src/app/services/item.service';
 import { MagicalService } from '../src/app/services/magical.service';
 import { SEARCHES, inCatalogue } from '../src/testing/search-terms';
 import { missingParts } from '../src/testing/shown-text';
-import { expect, firePause, openApp, readStore, seedStore, test } from './fixtures';
+import { expect, firePause, openApp, readStore, returningUser, seedStore, test } from './fixtures';
 
 const ROLLS = 50;
 
-// A returning user with no milestone due: the home list shows without any dialog.
-const returningUser = {
-  number_of_sessions: 3,
-  days_used: 2,
-  num_generates: 0,
-  last_nudge: 0,
-  last_login: '2020-01-01T00:00:00+00:00',
-  anon_name: 'Sweep Tester',
-};
+// A returning user with no milestone due, who has generated nothing yet.
+const STORE = { ...returningUser('Sweep Tester'), num_generates: 0, last_nudge: 0 };
 
 const CATALOGUE = buildCatalogue();
 
@@ -72,9 +65,9 @@ function section(page: Page, key: string): Locator {
 }
 
 async function startApp(page: Page): Promise<void> {
-  await seedStore(page, returningUser);
+  await seedStore(page, STORE);
   await openApp(page, '/home');
-  await expect.poll(() => readStore(page, 'last_login')).not.toBe(returningUser.last_login);
+  await expect.poll(() => readStore(page, 'last_login')).not.toBe(STORE['last_login']);
 }
 
 /** Opens the section of `key` unless it is open. */
@@ -364,9 +357,32 @@ test.describe('favorites of every kind', () => {
     await page.locator('ion-menu .menu-entry', { hasText: 'Favorites' }).click();
     const favs = page.locator('app-favorites');
     await expect(favs).toBeVisible();
-    await expect(favs.locator('.group-header')).toHaveText(groups.map((g) => g.replace('_', ' ').toUpperCase()));
 
+    // The list draws only the lines near the screen: bring each group's header to the top first.
+    const viewport = favs.locator('cdk-virtual-scroll-viewport');
+    let line = 0;
     for (const group of groups) {
+      const atTop = await viewport.evaluate((el, n) => {
+        const height = (el.querySelector('.favorites-item') as HTMLElement).offsetHeight;
+        el.scrollTop = n * height;
+        return Math.abs(el.scrollTop - n * height) < 1;
+      }, line);
+      line += 1 + stored[group].length;
+      // The line at the top of the list is the group's header (groups stand in the order starred),
+      // unless the list ends before the header can reach the top.
+      if (atTop) {
+        await expect
+          .poll(() =>
+            viewport.evaluate((el) => {
+              const box = el.getBoundingClientRect();
+              const top = document.elementFromPoint(box.left + box.width / 2, box.top + 2)?.closest('[data-group]');
+              return top?.classList.contains('favorites-header-item') ? top.getAttribute('data-group') : null;
+            }),
+          )
+          .toBe(group);
+      }
+      const header = favs.locator(`.favorites-header-item[data-group="${group}"] .group-header`);
+      await expect(header).toHaveText(group.replace('_', ' ').toUpperCase());
       const rows = favs.locator(`ion-list.favorites-group[data-group="${group}"] .favorite-row`);
       const entries = stored[group];
       await expect(rows.locator('.favorite-name')).toHaveText(
