@@ -11,7 +11,7 @@ import { buildCatalogue } from '../src/app/services/catalogue';
 import { GeneratorCategory, ListGen } from '../src/app/services/catalogue.types';
 import { ItemService } from '../src/app/services/item.service';
 import { MagicalService } from '../src/app/services/magical.service';
-import { SEARCHES, inCatalogue } from '../src/testing/search-terms';
+import { SEARCHES } from '../src/testing/search-terms';
 import { missingParts } from '../src/testing/shown-text';
 import { expect, firePause, openApp, readStore, returningUser, seedStore, test } from './fixtures';
 
@@ -184,7 +184,9 @@ async function tryGenerator(
     await expect(previous, label).toHaveAttribute('disabled', '');
   }
 
-  // The card's own controls: the sex switch and the genre buttons count one result each.
+  // The card's own controls: a tap on an NPC's field rerolls it alone, uncounted;
+  // the sex switch and the genre buttons count one result each.
+  for (const field of await card.locator('button.field-tap').all()) await field.click();
   const female = card.locator('ion-button[data-sex="female"]');
   if ((await female.count()) > 0) {
     await female.click();
@@ -432,8 +434,7 @@ test('the home search over the whole catalogue shows the sections and generators
   const home = page.locator('app-home');
   await home.locator('ion-button.open-search').click();
   const bar = home.locator('ion-searchbar input');
-  for (const [term, sections] of SEARCHES) {
-    const expected = inCatalogue(sections, CATALOGUE);
+  for (const [term, expected] of SEARCHES) {
     await bar.fill(term);
     await expect(home.locator('section.category .category-title'), term).toHaveText(
       expected.map(([key]) => key.replace('_', ' ')),

@@ -1,5 +1,3 @@
-import { Catalogue } from '../app/services/catalogue.types';
-
 // Search terms over the whole catalogue and what the home list shows for each:
 // the sections in order, each with the names of its matching generators.
 export const SEARCHES: [string, [string, string[]][]][] = [
@@ -176,13 +174,3 @@ export const SEARCHES: [string, [string, string[]][]][] = [
   ['fishperson', [['UNUSUAL_NAMES', ['Murloc']]]],
   ['zzz', []],
 ];
-
-/** The sections and generators of `sections` that the catalogue holds (others are still being added). */
-export function inCatalogue(sections: [string, string[]][], catalogue: Catalogue): [string, string[]][] {
-  return sections
-    .map(([key, names]): [string, string[]] => [
-      key,
-      names.filter((name) => catalogue[key]?.generators.some((gen) => gen.name === name)),
-    ])
-    .filter(([, names]) => names.length > 0);
-}
