@@ -53,8 +53,26 @@ export function convertToCopper(amount: CoinAmount): number {
   );
 }
 
+const SCALE = 10 ** PLACES;
+
+/** The number in millionths when it has no more places than are kept and fits a safe integer. */
+function scaled(n: number): number | undefined {
+  if (tidy(n) !== n) return undefined;
+  const units = Math.round(n * SCALE);
+  return Number.isSafeInteger(units) ? units : undefined;
+}
+
 /** Truncating division and its remainder (sign of the dividend), the remainder tidied. */
 export function divide(dividend: number, divisor: number): [number, number] {
+  // In whole millionths, so that 110 by 1.1 is 100 and nothing left, not 99 and 1.1.
+  const a = scaled(dividend);
+  const b = scaled(divisor);
+  if (a !== undefined && b !== undefined && b !== 0) {
+    let q = Math.trunc(a / b) + 0;
+    // A quotient rounded up onto a whole number steps back one.
+    if ((a - q * b) * a < 0) q -= Math.sign(a) * Math.sign(b);
+    return [q, tidy((a - q * b) / SCALE)];
+  }
   // + 0 turns a negative zero into 0.
   return [Math.trunc(dividend / divisor) + 0, tidy(dividend % divisor)];
 }

@@ -2,7 +2,7 @@ import { Injector, runInInjectionContext } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
 
-import { CoinAmount, convertBack, readField, showCoin } from './coin-math';
+import { CoinAmount, convertBack, divide, readField, showCoin } from './coin-math';
 import { CoinModalPage } from './coin-modal.page';
 
 function makePage(): { page: CoinModalPage; modal: { dismiss: ReturnType<typeof vi.fn> } } {
@@ -60,6 +60,40 @@ describe('change back into coins', () => {
     expect(showCoin(1e-7)).toBe('0');
     expect(showCoin(0.000001)).toBe('0.000001');
     expect([showCoin(Infinity), showCoin(-Infinity), showCoin(NaN), showCoin('abc')]).toEqual(['∞', '-∞', '—', '—']);
+  });
+});
+
+describe('truncating division', () => {
+  it.each<[number, number, number, number]>([
+    [1001, 2, 500, 1],
+    [-1001, 2, -500, -1],
+    [1001, -2, -500, 1],
+    // Decimal divisors divide by their value, with no float noise in share or remainder.
+    [110, 1.1, 100, 0],
+    [0.3, 0.1, 3, 0],
+    [3.3, 1.1, 3, 0],
+    [-0.7, 0.1, -7, 0],
+    [7.5, 2.5, 3, 0],
+    [10, 0.3, 33, 0.1],
+    [29999999, 10000000, 2, 9999999],
+  ])('%d by %d gives %d and %d left', (dividend, divisor, share, left) => {
+    const [q, r] = divide(dividend, divisor);
+    expect([q, r]).toEqual([share, left]);
+    expect(Object.is(q, -0) || Object.is(r, -0)).toBe(false);
+  });
+
+  it.each<[number, number]>([
+    [5, 0],
+    [0, 0],
+    [Infinity, 3],
+    [NaN, 2],
+  ])('%d by %d leaves no number', (dividend, divisor) => {
+    expect(divide(dividend, divisor)[1]).toBeNaN();
+  });
+
+  it('divides numbers past the kept places as they stand', () => {
+    expect(divide(5, Infinity)).toEqual([0, 5]);
+    expect(divide(1e300, 1e299)).toEqual([10, 0]);
   });
 });
 
@@ -192,6 +226,11 @@ describe('coin calculator card', () => {
     page.editDivideBy('2');
     expect(shown(page)).toEqual(['0', '5', '5']);
     expect([page.remainder, page.showRemainder]).toEqual([0, false]);
+
+    // 1.1 Gold in shares of 1.1 copper: 100 shares of one copper, nothing left.
+    page.editDivideBy('1.1');
+    expect(shown(page)).toEqual(['1', '0', '0']);
+    expect(page.showRemainder).toBe(false);
   });
 
   it('Done dismisses the card', async () => {
