@@ -173,6 +173,18 @@ export function returningUser(anonName: string): Record<string, unknown> {
   return { number_of_sessions: 3, days_used: 2, last_login: '2020-01-01T00:00:00+00:00', anon_name: anonName };
 }
 
+/** As a returning user, opens the utilities section and taps the generator `name`; gives the open card. */
+export async function openUtility(page: Page, name: string, anonName = 'Dice Tester'): Promise<Locator> {
+  await seedStore(page, returningUser(anonName));
+  await openApp(page, '/home');
+  const section = page.locator('section.category[data-key="UTILITIES"]');
+  await section.locator('.category-header').click();
+  await section.locator('app-generator .generator-name', { hasText: name }).click();
+  const modal = page.locator('ion-modal');
+  await expect(modal).toHaveCount(1);
+  return modal;
+}
+
 /** Goes to the favorites page through the side menu. */
 export async function showFavorites(page: Page): Promise<Locator> {
   await page.locator('ion-menu').evaluate((el: HTMLIonMenuElement) => el.open());

@@ -1,19 +1,6 @@
-import { type Locator, type Page } from '@playwright/test';
-
-import { expect, openApp, readStore, returningUser, seedStore, test } from './fixtures';
+import { expect, openUtility, readStore, test } from './fixtures';
 
 test.use({ seed: 23 });
-
-async function openUtility(page: Page, name: string): Promise<Locator> {
-  await seedStore(page, returningUser('Mark Tester'));
-  await openApp(page, '/home');
-  const section = page.locator('section.category[data-key="UTILITIES"]');
-  await section.locator('.category-header').click();
-  await section.locator('app-generator .generator-name', { hasText: name }).click();
-  const modal = page.locator('ion-modal');
-  await expect(modal).toHaveCount(1);
-  return modal;
-}
 
 const KIND_COLORS: [number, string][] = [
   [4, 'rgb(231, 111, 81)'],

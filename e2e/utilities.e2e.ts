@@ -1,20 +1,8 @@
-import { type Locator, type Page } from '@playwright/test';
+import { type Locator } from '@playwright/test';
 
-import { expect, openApp, readStore, returningUser, seedStore, test } from './fixtures';
+import { expect, openUtility, readStore, test } from './fixtures';
 
 test.use({ seed: 11 });
-
-/** Opens the utilities section and taps the generator `name`; gives the open card. */
-async function openUtility(page: Page, name: string): Promise<Locator> {
-  await seedStore(page, returningUser('Dice Tester'));
-  await openApp(page, '/home');
-  const section = page.locator('section.category[data-key="UTILITIES"]');
-  await section.locator('.category-header').click();
-  await section.locator('app-generator .generator-name', { hasText: name }).click();
-  const modal = page.locator('ion-modal');
-  await expect(modal).toHaveCount(1);
-  return modal;
-}
 
 const rerollPicture = (card: Locator) => card.locator('img[alt="reroll icon"]');
 
