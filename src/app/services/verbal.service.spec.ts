@@ -65,7 +65,8 @@ describe('generateRumour', () => {
     vi.spyOn(N, 'generateProfessionTools').mockReturnValue('hammer');
   });
 
-  // The draws made while assembling the recipes, in order (a 1/2 chance that hits takes one more).
+  // The draws made while assembling the recipes, in order (a 1/2 chance of a list that hits takes one more;
+  // a fond word is drawn before its 1/2 chance, kept or not).
   const SLOTS = [
     'local',
     'lordLady',
@@ -85,8 +86,10 @@ describe('generateRumour', () => {
   ] as const;
   type Slot = (typeof SLOTS)[number];
 
+  const FOND: ReadonlySet<Slot> = new Set<Slot>(['fond1', 'fond2', 'lostFondA', 'lostFondB']);
+
   function rumour(n: number, compileDraws: number[] = [], over: Partial<Record<Slot, number[]>> = {}): string {
-    const assembly = SLOTS.flatMap((slot) => over[slot] ?? [MISS]);
+    const assembly = SLOTS.flatMap((slot) => over[slot] ?? (FOND.has(slot) ? [MISS, MISS] : [MISS]));
     return scripted([...assembly, pv(n - 1, 0, 28), ...compileDraws], () => V.generateRumour());
   }
 
@@ -96,8 +99,15 @@ describe('generateRumour', () => {
       '1: a fond word before the animal',
       1,
       [iv(10, 15), iv(0, 12)],
-      { fond1: [0.1, iv(0, 8)] },
-      `The local farmer's ${A.status_sentimental_item[0]} goat has ${A.status_violent[0]}.`,
+      { fond1: [iv(3, 8), 0.1] },
+      `The local farmer's ${A.status_sentimental_item[3]} goat has ${A.status_violent[0]}.`,
+    ],
+    [
+      '1: a fond word drawn and then left out',
+      1,
+      [iv(10, 15), iv(0, 12)],
+      { fond1: [iv(0, 8), MISS] },
+      `The local farmer's goat has ${A.status_violent[0]}.`,
     ],
     ['2: transformed', 2, [iv(0, 15)], {}, "The local farmer's pig has been transformed into an owlbear."],
     ['3: the local profession', 3, [iv(1, 12)], { local: [0.95] }, `The local archer has ${A.status_violent[1]}.`],
@@ -109,7 +119,7 @@ describe('generateRumour', () => {
       '7: stolen tools, with a fond word',
       7,
       [],
-      { lostPlural: [0.95], lostFondA: [0.1, iv(1, 8)], lostRecipe: [0.1] },
+      { lostPlural: [0.95], lostFondA: [iv(1, 8), 0.1], lostRecipe: [0.1] },
       `Mira the alchemist has had her ${A.status_sentimental_item[1]} hammers stolen.`,
     ],
     ['8: an influx', 8, [], { influx: [iv(0, 92)] }, `There has been an influx of ${N.dnd_classes[0]}s in town.`],
@@ -271,8 +281,13 @@ describe('getRumourLost and getRumourRecruitment', () => {
     vi.spyOn(NameService, 'getFirstName').mockReturnValue({ name: 'tam', race: 'human', sex: 'male' });
     const profession = vi.spyOn(ProfessionService, 'getProfession').mockReturnValue(record('smith', 'crafts'));
     const tools = vi.spyOn(N, 'generateProfessionTools').mockReturnValue('saw');
-    // tool or plural, the fond words of both recipes, the recipe
-    expect(scripted([0.95, MISS, MISS, 0.1], () => V.getRumourLost())).toBe('tam the smith has had his saws stolen.');
+    // tool or plural, the fond word and its chance for both recipes, the recipe
+    expect(scripted([0.95, MISS, MISS, iv(2, 8), 0.1, 0.1], () => V.getRumourLost())).toBe(
+      'tam the smith has had his saws stolen.',
+    );
+    expect(scripted([0.95, MISS, MISS, iv(2, 8), 0.1, 0.9], () => V.getRumourLost())).toBe(
+      `tam the smith has lost his ${A.status_sentimental_item[2]} saws.`,
+    );
     expect(profession).toHaveBeenCalledWith();
     expect(tools).toHaveBeenCalledWith('crafts', 'smith');
   });

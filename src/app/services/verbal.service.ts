@@ -70,10 +70,9 @@ function title(categories?: readonly string[] | null, sex?: string | null): stri
   return ProfessionService.getProfession(categories, sex).title ?? '';
 }
 
-/** A fond word and a blank, half of the time. */
+/** A fond word and a blank, half of the time; the word is drawn first, kept or not. */
 function maybeFond(): string {
-  const word = U.possible(A.status_sentimental_item);
-  return word ? word + ' ' : '';
+  return U.possible(U.getFrom(A.status_sentimental_item) + ' ');
 }
 
 function noble(sex: string): string {
