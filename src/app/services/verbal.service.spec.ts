@@ -131,6 +131,13 @@ describe('generateRumour', () => {
       `Mira the weaver has seen a ${N.monsters_undead[0]} in the outskirts of town.`,
     ],
     [
+      '9: the undead list joined a second time, after the celestials',
+      9,
+      [iv(62, 84)],
+      {},
+      `Mira the weaver has seen a ${N.monsters_undead[0]} in the outskirts of town.`,
+    ],
+    [
       '9: the last creature of the pool',
       9,
       [iv(83, 84)],
