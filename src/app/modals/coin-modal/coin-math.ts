@@ -73,8 +73,8 @@ export function divide(dividend: number, divisor: number): [number, number] {
     if ((a - q * b) * a < 0) q -= Math.sign(a) * Math.sign(b);
     return [q, tidy((a - q * b) / SCALE)];
   }
-  // + 0 turns a negative zero into 0.
-  return [Math.trunc(dividend / divisor) + 0, tidy(dividend % divisor)];
+  // + 0 turns a negative zero into 0 (a divisor of -0 is 0: the share takes the dividend's sign).
+  return [Math.trunc(dividend / (divisor + 0)) + 0, tidy(dividend % divisor)];
 }
 
 /** The largest coins first: gold, silver, copper, or with platinum and electrum in use all five. */

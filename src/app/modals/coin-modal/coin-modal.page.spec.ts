@@ -91,6 +91,10 @@ describe('truncating division', () => {
     expect(divide(dividend, divisor)[1]).toBeNaN();
   });
 
+  it('a divisor of 0 or -0 gives a share with the sign of the dividend', () => {
+    expect([divide(5, 0)[0], divide(5, -0)[0], divide(-5, -0)[0]]).toEqual([Infinity, Infinity, -Infinity]);
+  });
+
   it('divides numbers past the kept places as they stand', () => {
     expect(divide(5, Infinity)).toEqual([0, 5]);
     expect(divide(1e300, 1e299)).toEqual([10, 0]);
