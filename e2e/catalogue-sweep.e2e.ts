@@ -90,16 +90,61 @@ async function openCard(page: Page, key: string, index: number, gen: ListGen, ki
   return card;
 }
 
-/** What is wrong with the text on a card: a missing value, a placeholder, an empty field. */
-async function cardFaults(card: Locator): Promise<string[]> {
-  const { text, empty } = await card.evaluate((el: HTMLElement) => ({
+const MAGICAL: unknown[] = [
+  MagicalService.generateWeapon,
+  MagicalService.generateArmor,
+  MagicalService.generateJewelry,
+];
+
+/** The headings a result card of this generator shows over its fields, in order (a rumour: its lead-in). */
+function resultHeadings(kind: CardKind, gen: ListGen): (string | RegExp)[] {
+  const has = (key: string) => key in gen.function;
+  switch (kind) {
+    case 'npc':
+      return ['Name', 'Age', 'Race', 'Sex', 'Profession', 'Description'];
+    case 'location':
+      return has('description') ? ['Name', 'Description'] : ['Name'];
+    case 'item': {
+      const item = gen.function['item'];
+      const headings = item === ItemService.getOneCrest ? ['Description'] : ['Name', 'Description'];
+      return MAGICAL.includes(item) ? [...headings, 'Effect'] : headings;
+    }
+    case 'shop':
+      return [
+        ...(has('name') ? ['Name', 'Owner'] : []),
+        ...(has('food') && has('drink') ? ['Menu'] : []),
+        ...(has('inventory') ? ['Inventory'] : []),
+        ...(has('releases') ? ['New Releases'] : []),
+      ];
+    case 'verbal':
+      return [/\.\.\.$/];
+    case 'listing':
+      return ['Type', 'Giver', 'Description', 'Reward'];
+    case 'stats':
+      return ['Method', 'Stats'];
+    case 'dice':
+      return ['Tap to remove', 'Sum', 'Tap to add'];
+    default:
+      return [];
+  }
+}
+
+/** What is wrong with the text on a card: a missing value, a placeholder, an empty field, a heading out of place. */
+async function cardFaults(card: Locator, headings?: (string | RegExp)[]): Promise<string[]> {
+  const { text, empty, shown } = await card.evaluate((el: HTMLElement) => ({
+    shown: [...el.querySelectorAll('.field-heading')].map((h) => (h as HTMLElement).innerText),
     text: el.innerText,
     empty: [...el.querySelectorAll('.field-value, .name-line, .generic-content, .stat-value, .die-value')]
       .filter((v) => (v as HTMLElement).innerText.trim() === '')
       .map((v) => v.closest('.field')?.querySelector('.field-heading')?.textContent ?? v.className),
   }));
   const missing = missingParts(text);
+  const misplaced =
+    headings && (shown.length !== headings.length || headings.some((h, i) => !shown[i]?.match(h)))
+      ? [`headings ${JSON.stringify(shown)}`]
+      : [];
   return [
+    ...misplaced,
     ...missing.map((part) => `"${part}" in ${JSON.stringify(text)}`),
     ...empty.map((heading) => `empty ${heading}`),
   ];
@@ -159,7 +204,8 @@ async function tryGenerator(
   const previous = card.locator('ion-button.previous-button');
   if (hasFrame(kind)) await expect(previous, label).toHaveAttribute('disabled', '');
   else if (kind !== 'coin') await expect(previous).toBeHidden();
-  expect(await cardFaults(card), `${label}, first roll`).toEqual([]);
+  const headings = resultHeadings(kind, gen);
+  expect(await cardFaults(card, headings), `${label}, first roll`).toEqual([]);
 
   let counted = kind === 'coin' ? 0 : 1;
   let before = '';
@@ -171,7 +217,7 @@ async function tryGenerator(
       await card.locator('ion-button.reroll-button').click();
       counted++;
     }
-    const found = await cardFaults(card);
+    const found = await cardFaults(card, headings);
     expect(found, `${label}, roll ${round}`).toEqual([]);
   }
 
@@ -199,7 +245,7 @@ async function tryGenerator(
     await expect(genre).not.toHaveClass(/\bactive\b/);
     counted++;
   }
-  expect(await cardFaults(card), `${label}, after its controls`).toEqual([]);
+  expect(await cardFaults(card, headings), `${label}, after its controls`).toEqual([]);
 
   const star = card.locator('ion-button.star-button');
   const flag = card.locator('ion-button.flag-button');
@@ -269,12 +315,6 @@ test.describe('every generator on its card', () => {
     });
   }
 });
-
-const MAGICAL: unknown[] = [
-  MagicalService.generateWeapon,
-  MagicalService.generateArmor,
-  MagicalService.generateJewelry,
-];
 
 /** The headings the favorite card shows for a favorite of this generator, in order. */
 function favoriteHeadings(kind: CardKind, gen: ListGen, details: Record<string, unknown>): string[] {
