@@ -177,6 +177,36 @@ async function typeCoins(card: Locator, round: number): Promise<void> {
   }
 }
 
+type Favorites = Record<string, { details: Record<string, unknown>; description: string }[]>;
+
+/** The reported fields of a card kind, from the favorite entry that its star stores for the same result. */
+function reportOf(kind: CardKind, entry: Favorites[string][number]): Record<string, unknown> {
+  const d = entry.details;
+  switch (kind) {
+    case 'npc':
+      return {
+        name: d['name'],
+        age: d['age'],
+        race: d['race'],
+        sex: d['sex'],
+        profession: d['profession'],
+        personality: d['personality'],
+      };
+    case 'name': {
+      const sex = entry.description.split(' ')[0];
+      return ['male', 'female'].includes(sex) ? { name: d['name'], sex } : { name: d['name'] };
+    }
+    case 'verbal':
+      return { title: d['title'], text: d['rumour'] };
+    case 'listing':
+      return { type: d['type'], description: d['description'], giver: d['giver'], reward: d['reward'] };
+    case 'generic':
+      return { content: d['name'] };
+    default:
+      return d;
+  }
+}
+
 interface Tried {
   counts: Record<string, Record<string, number>>;
   total: number;
@@ -252,9 +282,8 @@ async function tryGenerator(
   if (hasFrame(kind)) {
     await star.click();
     await expect(star.locator('ion-icon')).toHaveAttribute('name', 'star');
-    await expect
-      .poll(async () => ((await readStore(page, 'favorites')) as Record<string, unknown[]>)?.[category.name]?.length)
-      .toBe(1);
+    await expect.poll(async () => ((await readStore(page, 'favorites')) as Favorites)?.[category.name]?.length).toBe(1);
+    const [entry] = ((await readStore(page, 'favorites')) as Favorites)[category.name];
     await star.click();
     await expect(star.locator('ion-icon')).toHaveAttribute('name', 'star-outline');
     await expect.poll(() => readStore(page, 'favorites')).toEqual({});
@@ -272,6 +301,8 @@ async function tryGenerator(
       generatorId: String(gen.id),
       generatorName: gen.name,
       note: `sweep ${index}`,
+      // The report sends the fields on screen, the very ones the star stored, in the report's key order.
+      generatorContent: flattened(reportOf(kind, entry)),
     });
     await page
       .locator('ion-toast')
@@ -367,8 +398,6 @@ function favoriteKinds(): [string, GeneratorCategory, number][] {
   }
   return [...seen.values()];
 }
-
-type Favorites = Record<string, { details: Record<string, unknown>; description: string }[]>;
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
