@@ -1,0 +1,3 @@
+import { SWEEP_GROUPS, sweepCategories } from '../testing/catalogue-sweep';
+
+sweepCategories(SWEEP_GROUPS.goods);
