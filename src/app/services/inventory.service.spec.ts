@@ -50,6 +50,46 @@ describe('shop stock', () => {
     ]);
   });
 
+  it('at the upper counts a herbalist lists 7 unit rows, 3 common and 2 uncommon potions, in tier order', () => {
+    const herb = (unit: number, price: number) => [0, indexValue(unit, 2), price];
+    scriptRandom([
+      pickValue(7, 4, 7),
+      pickValue(3, 1, 3),
+      pickValue(2, 1, 2),
+      ...herb(0, 0), // sprig: 5 cp
+      ...herb(1, 0.999999), // bundle: 10 sp
+      ...herb(0, 0.999999),
+      ...herb(1, 0),
+      ...herb(0, pickValue(9, 5, 15)),
+      ...herb(1, pickValue(4, 1, 10)),
+      ...herb(0, 0),
+      0, // Oil of Slipperiness
+      0,
+      indexValue(2, 11), // Potion of Climbing
+      0.999999,
+      indexValue(5, 10), // Potion of Healing
+      0,
+      indexValue(17, 21), // Potion of Storm Giant Strength
+      0,
+      0, // Elixir of Health
+      0.999999,
+    ]);
+    expect(I.generateInventory('herbalist')).toEqual([
+      { name: 'sprig of valerian root', cost: '5 cp' },
+      { name: 'bundle of chamomile', cost: '10 sp' },
+      { name: 'sprig of echinacea', cost: '15 cp' },
+      { name: 'bundle of ginger', cost: '1 sp' },
+      { name: 'sprig of ginkgo', cost: '9 cp' },
+      { name: 'bundle of ginseng', cost: '4 sp' },
+      { name: 'sprig of milk thistle', cost: '5 cp' },
+      { name: 'Oil of Slipperiness', cost: '101 gp' },
+      { name: 'Potion of Climbing', cost: '100 gp' },
+      { name: 'Potion of Healing', cost: '50 gp' },
+      { name: 'Potion of Storm Giant Strength', cost: '50001 gp' },
+      { name: 'Elixir of Health', cost: '5000 gp' },
+    ]);
+  });
+
   it.each([
     ['uncommon', 0, 101],
     ['uncommon', 0.999999, 500],
