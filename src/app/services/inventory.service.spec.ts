@@ -90,6 +90,16 @@ describe('shop stock', () => {
     ]);
   });
 
+  it('tiers draw apart: a woodworker may sell the same ranged weapon as special and as unique', () => {
+    scriptRandom([pickValue(4, 4, 7), pickValue(1, 1, 3), pickValue(1, 1, 2), ...Array(12).fill(0), 0, 0]);
+    const stock = I.generateInventory('woodworker');
+    expect(stock.slice(0, 4).map((e) => e.name)).toEqual(NounService.wood.slice(0, 4).map((w) => `chunk of ${w}`));
+    expect(stock.slice(4)).toEqual([
+      { name: 'blowgun', cost: '10 gp' },
+      { name: 'blowgun', cost: '10 gp' },
+    ]);
+  });
+
   it.each([
     ['uncommon', 0, 101],
     ['uncommon', 0.999999, 500],
@@ -268,6 +278,11 @@ describe('NPC inventories', () => {
       "woodcarver's tools",
       'straw doll',
     ]);
+  });
+
+  it('a commoner may wear and carry the same clothes: each part draws from its own pool', () => {
+    scriptRandom([pickValue(0, 0, 3), pickValue(1, 0, 2), 0, 0, indexValue(13, 101), 0.5]);
+    expect(I.generateNPCInventory('commoner')).toEqual(['1 sp', 'common clothes', 'common clothes']);
   });
 
   it('a fighter wears armour and carries two different weapons; no keepsake at 0.15', () => {
