@@ -347,34 +347,16 @@ test.describe('every generator on its card', () => {
   }
 });
 
-/** The headings the favorite card shows for a favorite of this generator, in order. */
-function favoriteHeadings(kind: CardKind, gen: ListGen, details: Record<string, unknown>): string[] {
-  const has = (key: string) => key in gen.function;
-  switch (kind) {
-    case 'npc':
-      return ['Name', 'Age', 'Race', 'Sex', 'Personality', 'Profession'];
-    case 'name':
-      return ['Name'];
-    case 'location':
-      return has('description') ? ['Name', 'Description'] : ['Name'];
-    case 'item': {
-      const item = gen.function['item'];
-      const headings = item === ItemService.getOneCrest ? ['Description'] : ['Name', 'Description'];
-      return MAGICAL.includes(item) ? [...headings, 'Effect'] : headings;
-    }
-    case 'shop':
-      return [
-        ...(has('name') ? ['Name', 'Owner'] : []),
-        ...(has('food') && has('drink') ? ['Menu'] : []),
-        ...(has('inventory') ? ['Inventory'] : []),
-      ];
-    case 'verbal':
-      return [String(details['title'])];
-    case 'listing':
-      return ['Type', 'Giver', 'Description', 'Reward'];
-    default:
-      return ['Name'];
-  }
+/**
+ * The headings the favorite card shows for a favorite of this generator, in order: those of
+ * its result card, but for the NPC's order, the name's heading, the rumour's lead-in and the
+ * bookstore's releases (not shown).
+ */
+function favoriteHeadings(kind: CardKind, gen: ListGen, details: Record<string, unknown>): (string | RegExp)[] {
+  if (kind === 'npc') return ['Name', 'Age', 'Race', 'Sex', 'Personality', 'Profession'];
+  if (kind === 'name') return ['Name'];
+  if (kind === 'verbal') return [String(details['title'])];
+  return resultHeadings(kind, gen).filter((heading) => heading !== 'New Releases');
 }
 
 /** One generator of every kind of favorite: card kind, group, bound fields, and the item and sex variants. */

@@ -172,5 +172,8 @@ export const SEARCHES: [string, [string, string[]][]][] = [
     ],
   ],
   ['fishperson', [['UNUSUAL_NAMES', ['Murloc']]]],
-  ['zzz', []],
+  ['TOWNIE', [['NPCS', ['Random townie']]]],
+  ['a drink', [['FOOD', ['Alcoholic drink', 'Non-alcoholic drink']]]],
+  ['kuo-toa', [['UNUSUAL_NAMES', ['Murloc']]]],
+  ['xq', []],
 ];

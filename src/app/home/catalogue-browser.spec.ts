@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { SEARCHES } from '../../testing/search-terms';
 import { buildCatalogue } from '../services/catalogue';
 import { Catalogue, ListGen } from '../services/catalogue.types';
 import { matchesTerm, searchCatalogue, sectionTitle, toggleCategory } from './catalogue-browser';
@@ -27,54 +28,8 @@ describe('section titles', () => {
 });
 
 describe('search matching', () => {
-  it.each<[string, [string, string[]][]]>([
-    [
-      'elf',
-      [
-        ['NAMES', ['Elf', 'Half-elf']],
-        ['LOCATIONS', ['Elvish city']],
-      ],
-    ],
-    [
-      'ELF',
-      [
-        ['NAMES', ['Elf', 'Half-elf']],
-        ['LOCATIONS', ['Elvish city']],
-      ],
-    ],
-    ['elf ', []],
-    [
-      'name',
-      [
-        ['NAMES', ['Dwarf', 'Elf', 'Human', 'Half-elf', 'Halfling', 'Half-orc', 'Tiefling']],
-        ['UNUSUAL_NAMES', ['Aasimar', 'Dragonborn', 'Gnome', 'Kenku', 'Murloc', 'Orc']],
-        ['LOCATIONS', ['Building', 'Hideout']],
-      ],
-    ],
-    [
-      'dragon',
-      [
-        ['UNUSUAL_NAMES', ['Dragonborn']],
-        [
-          'UTILITIES',
-          [
-            'D&D Ability Stats - Classic',
-            'D&D Ability Stats - Standard',
-            'D&D Ability Stats - Heroic',
-            'D&D Coin Converter',
-          ],
-        ],
-      ],
-    ],
-    // name, in any case
-    ['TOWNIE', [['NPCS', ['Random townie']]]],
-    // description only
-    ['fishperson', [['UNUSUAL_NAMES', ['Murloc']]]],
-    ['a drink', [['FOOD', ['Alcoholic drink', 'Non-alcoholic drink']]]],
-    // tag only
-    ['kuo-toa', [['UNUSUAL_NAMES', ['Murloc']]]],
-    ['xq', []],
-  ])('"%s" shows %j', (text, expected) => {
+  // Terms over the whole catalogue: names in any case, descriptions, tags shared by several generators.
+  it.each(SEARCHES)('"%s" shows %j', (text, expected) => {
     expect(shown(search(text))).toEqual(expected);
   });
 

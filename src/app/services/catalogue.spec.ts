@@ -722,6 +722,7 @@ describe('catalogue', () => {
       expect(JSON.stringify(head)).toBe(JSON.stringify({ id, name, isShowing: false, description }));
       expect(generators.length, key).toBe(count);
     }
+    expect(Object.values(catalogue).flatMap((c) => c.generators)).toHaveLength(71);
   });
 
   it('holds every generator record exactly, in stored order, bound to the real operations', () => {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-// The catalogue as a whole: its ten categories in order, the number of
-// generators in each, and the generators that share an id.
+// The catalogue as a whole: ids out of order, the generators that share an id,
+// and the genre list that the book titles hold.
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -15,28 +15,7 @@ import { buildCatalogue } from './catalogue';
 import { ItemService } from './item.service';
 import { TelemetryService } from './telemetry.service';
 
-// key, id, name, description, number of generators — in display order.
-const WHOLE: [string, number, string, string, number][] = [
-  ['NPCS', 0, 'npcs', 'Generate a backstory for a random NPC.', 15],
-  ['NAMES', 1, 'names', 'Generate a name based on racial lineage.', 7],
-  ['UNUSUAL_NAMES', 7, 'unusual names', 'Generate a name from stranger races.', 6],
-  ['LOCATIONS', 2, 'locations', 'Generate a name and basic info.', 8],
-  ['SHOPS', 4, 'shops', 'Generate a store name and inventory.', 9],
-  ['FOOD', 3, 'food', 'Generate a meal or drink.', 6],
-  ['ITEMS', 5, 'items', 'Generate a random item.', 9],
-  ['STORY', 8, 'story', 'Hooks, rumors, and anything you might hear.', 2],
-  ['NPC_INVENTORY', 6, 'inventory', '"I loot them, what does he have on them?"', 4],
-  ['UTILITIES', 100, 'utilities', 'Dice and calculations to make your life easier.', 5],
-];
-
 describe('the whole catalogue', () => {
-  it('holds ten categories in display order with their ids, names and descriptions, and 71 generators', () => {
-    const catalogue = buildCatalogue();
-    const shape = Object.entries(catalogue).map(([key, c]) => [key, c.id, c.name, c.description, c.generators.length]);
-    expect(shape).toEqual(WHOLE);
-    expect(Object.values(catalogue).flatMap((c) => c.generators)).toHaveLength(71);
-  });
-
   it('keeps ids unsorted within a category', () => {
     const ids = (key: string) => buildCatalogue()[key].generators.map((gen) => gen.id);
     expect(ids('UNUSUAL_NAMES')[0]).toBe(705);
