@@ -152,8 +152,11 @@ for (const mode of ['md', 'ios']) {
 }
 
 test('Material look: dialog and toast buttons show their labels as written', async ({ page }) => {
-  await openApp(page, '/welcome?ionic:mode=md');
+  // The home page's dialogs define the alert and toast elements.
+  await seedStore(page, { number_of_sessions: 3, days_used: 2 });
+  await openApp(page, '/home?ionic:mode=md');
   await page.evaluate(async () => {
+    await Promise.all([customElements.whenDefined('ion-alert'), customElements.whenDefined('ion-toast')]);
     const alert = Object.assign(document.createElement('ion-alert'), {
       header: 'Report content',
       buttons: ['Send', 'Cancel'],

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuController, Platform } from '@ionic/angular';
+import { MenuController, Platform } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { close, globe, heart, logoInstagram, mail } from 'ionicons/icons';
 

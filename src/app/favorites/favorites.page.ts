@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import { Config, IonItemSliding, ModalController, ToastController } from '@ionic/angular';
+import { Config, IonItemSliding, ModalController, ToastController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowUndo, closeCircle } from 'ionicons/icons';
 

@@ -1,5 +1,5 @@
 import { Component, Input, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 
 import { CoinModalPage } from '../modals/coin-modal/coin-modal.page';
 import { DiceModalPage } from '../modals/dice-modal/dice-modal.page';

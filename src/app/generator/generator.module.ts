@@ -1,11 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonItem, IonLabel } from '@ionic/angular/standalone';
 
 import { GeneratorComponent } from './generator.component';
 
 @NgModule({
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonItem, IonLabel],
   declarations: [GeneratorComponent],
   exports: [GeneratorComponent],
 })

@@ -1,5 +1,5 @@
 import { Component, ViewChild, inject } from '@angular/core';
-import { IonSearchbar } from '@ionic/angular';
+import { IonSearchbar } from '@ionic/angular/standalone';
 
 import { Catalogue } from '../services/catalogue.types';
 import { DataService } from '../services/data.service';

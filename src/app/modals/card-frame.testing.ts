@@ -1,7 +1,7 @@
 // Test helpers for the result cards: a card class created with fake services,
 // and a log of what it asked of them, in order.
 import { ChangeDetectorRef, Injector, runInInjectionContext } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { vi } from 'vitest';
 
 import { AlertsService } from '../services/alerts.service';

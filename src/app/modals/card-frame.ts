@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Directive, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 
 import { AlertsService } from '../services/alerts.service';
 import { GeneratorCategory, GeneratorFunction, ListGen } from '../services/catalogue.types';

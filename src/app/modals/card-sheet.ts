@@ -1,4 +1,4 @@
-import type { ModalOptions } from '@ionic/angular';
+import type { ModalOptions } from '@ionic/angular/standalone';
 
 /** Height of the card sheet; the rest of the screen shows the backdrop. */
 export const SHEET_HEIGHT = 0.92;

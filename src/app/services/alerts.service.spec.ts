@@ -1,5 +1,5 @@
 import { Injector } from '@angular/core';
-import { AlertButton, AlertController, AlertOptions, ToastController, ToastOptions } from '@ionic/angular';
+import { AlertButton, AlertController, AlertOptions, ToastController, ToastOptions } from '@ionic/angular/standalone';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { environment } from '../../environments/environment';

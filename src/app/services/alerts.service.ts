@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertButton, AlertController, AlertInput, ToastController } from '@ionic/angular';
+import { AlertButton, AlertController, AlertInput, ToastController } from '@ionic/angular/standalone';
 
 import { environment } from '../../environments/environment';
 import { BROWSER } from '../app.platform';

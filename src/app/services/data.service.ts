@@ -1,5 +1,5 @@
 import { inject, Injectable, OnDestroy } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/standalone';
 import { Storage } from '@ionic/storage-angular';
 
 import { buildCatalogue } from './catalogue';

@@ -1,12 +1,30 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonInput,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+} from '@ionic/angular/standalone';
 
 import { CoinModalPageRoutingModule } from './coin-modal-routing.module';
 import { CoinModalPage } from './coin-modal.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CoinModalPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonInput,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    CoinModalPageRoutingModule,
+  ],
   declarations: [CoinModalPage],
 })
 export class CoinModalPageModule {}

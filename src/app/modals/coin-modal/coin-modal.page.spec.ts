@@ -1,5 +1,5 @@
 import { Injector, runInInjectionContext } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { describe, expect, it, vi } from 'vitest';
 
 import { CoinAmount, convertBack, divide, readField, showCoin } from './coin-math';

@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { CardFrameModule } from '../card-frame.module';
 import { DiceModalPageRoutingModule } from './dice-modal-routing.module';
 import { DiceModalPage } from './dice-modal.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CardFrameModule, DiceModalPageRoutingModule],
+  imports: [CommonModule, IonContent, CardFrameModule, DiceModalPageRoutingModule],
   declarations: [DiceModalPage],
 })
 export class DiceModalPageModule {}

@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon } from '@ionic/angular/standalone';
 
 import { PipesModule } from '../../pipes/pipes.module';
 import { FavoritedModalPageRoutingModule } from './favorited-modal-routing.module';
@@ -9,7 +8,7 @@ import { FavoritedModalPage } from './favorited-modal.page';
 import { LongPressDirective } from './long-press.directive';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PipesModule, FavoritedModalPageRoutingModule],
+  imports: [CommonModule, IonButton, IonContent, IonIcon, PipesModule, FavoritedModalPageRoutingModule],
   declarations: [FavoritedModalPage, LongPressDirective],
 })
 export class FavoritedModalPageModule {}
