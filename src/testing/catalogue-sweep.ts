@@ -22,6 +22,14 @@ const ROLLS = 20_000;
 const CHECK_EVERY = 97;
 
 const RARITY = /(Uncommon|Rare|Very rare|Legendary)\.$/;
+/** A new release: a title, one blank and its genre in brackets, capitalised. */
+const RELEASE = /^\S.* \([A-Z][^)]*\)$/;
+/** An owner line: the name (first letter upper-cased), ", the ", the sex and the race. */
+const OWNER = /^[^a-z].*, the (male|female) [a-z-]+$/;
+/** Races whose names the name card gives no title or suffix, and which are one word. */
+const ONE_WORD_NAMES = ['tiefling', 'half-orc', 'dragonborn'];
+
+const startsLower = (text: unknown) => typeof text === 'string' && /^[a-z]/.test(text);
 const PRICE = /^(\d+|1,000) (cp|sp|gp)$/;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -73,15 +81,30 @@ function expectations(kind: CardKind, gen: ListGen): { required: string[]; check
     case 'npc':
       return {
         required: ['Name', 'Age', 'Race', 'Sex', 'Profession', 'Personality'].map((f) => 'content' + f),
-        check: (c) => (['male', 'female'].includes(c['contentSex']) ? [] : [`sex ${c['contentSex']}`]),
+        check: (c) => [
+          ...(['male', 'female'].includes(c['contentSex']) ? [] : [`sex ${c['contentSex']}`]),
+          ...(startsLower(c['contentProfession']) ? [`profession ${c['contentProfession']}`] : []),
+          ...(gen.arguments['profession']?.toString() === 'unemployed' && c['contentProfession'].includes(',')
+            ? [`unemployed with a flavour: ${c['contentProfession']}`]
+            : []),
+        ],
       };
     case 'name':
-      return { required: ['contentName'], check: none };
+      return {
+        required: ['contentName'],
+        // The races without a title or suffix have one-word names.
+        check: (c) =>
+          ONE_WORD_NAMES.includes(String(gen.arguments['race'])) && c['contentName'].includes(' ')
+            ? [`title or suffix on ${c['contentName']}`]
+            : [],
+      };
     case 'location':
       return {
         required: has(gen, 'description') ? ['contentName', 'contentDescription'] : ['contentName'],
         check: (c) =>
-          has(gen, 'description') && (c['contentDescription'] as string).trim().split('. ').length !== 2
+          has(gen, 'description') &&
+          ((c['contentDescription'] as string).trim().split('. ').length !== 2 ||
+            (c['contentDescription'] as string).split('. ').some(startsLower))
             ? [`not two sentences: ${c['contentDescription']}`]
             : [],
       };
@@ -99,6 +122,13 @@ function expectations(kind: CardKind, gen: ListGen): { required: string[]; check
             out.push(`effect without rarity: ${c['contentEffect']}`);
           if (c['activeCategories']?.length && !c['activeCategories'].includes(c['contentName'].toLowerCase())) {
             out.push(`genre ${c['contentName']} not active`);
+          }
+          // The card upper-cases each field's first letter; a book title has every word capitalised.
+          for (const f of ['contentName', 'contentDescription', 'contentEffect']) {
+            if (startsLower(c[f])) out.push(`${f} ${c[f]}`);
+          }
+          if (c['activeCategories']?.length && String(c['contentDescription']).split(' ').some(startsLower)) {
+            out.push(`title ${c['contentDescription']}`);
           }
           return out;
         },
@@ -124,6 +154,13 @@ function expectations(kind: CardKind, gen: ListGen): { required: string[]; check
           if (stock && typeof stock[0] === 'string' && !PRICE.test(stock[0])) out.push(`coins ${stock[0]}`);
           const releases = c['contentReleases'] as string[] | undefined;
           if (releases && (releases.length < 2 || releases.length > 3)) out.push(`${releases.length} releases`);
+          for (const release of releases ?? []) if (!RELEASE.test(release)) out.push(`release ${release}`);
+          if (c['contentOwner'] && !OWNER.test(c['contentOwner'])) out.push(`owner ${c['contentOwner']}`);
+          const menu = c['contentMenu'] as
+            { food: { description: string }; drink: { description: string } } | undefined;
+          for (const dish of menu ? [menu.food, menu.drink] : []) {
+            if (startsLower(dish.description)) out.push(`menu ${dish.description}`);
+          }
           return out;
         },
       };
@@ -131,12 +168,23 @@ function expectations(kind: CardKind, gen: ListGen): { required: string[]; check
     case 'verbal':
       return {
         required: ['contentTitle', 'contentText'],
-        check: (c) => (String(c['contentTitle']).endsWith('...') ? [] : [`lead-in ${c['contentTitle']}`]),
+        check: (c) => [
+          ...(String(c['contentTitle']).endsWith('...') ? [] : [`lead-in ${c['contentTitle']}`]),
+          ...(startsLower(c['contentText']) ? [`rumour ${c['contentText']}`] : []),
+          ...(c['favoriteEntry']().details.name === `${c['contentText'].split(/\s+/).slice(0, 5).join(' ')}...`
+            ? []
+            : [`rumour name ${c['favoriteEntry']().details.name}`]),
+        ],
       };
     case 'listing':
       return {
         required: ['contentType', 'contentDescription', 'contentGiver', 'contentReward'],
-        check: (c) => (c['contentType'] === gen.arguments['type'] ? [] : [`type ${c['contentType']}`]),
+        check: (c) => [
+          ...(c['contentType'] === gen.arguments['type'] ? [] : [`type ${c['contentType']}`]),
+          ...(c['favoriteEntry']().details.name === `from ${c['contentGiver']}`
+            ? []
+            : [`bounty name ${c['favoriteEntry']().details.name}`]),
+        ],
       };
     case 'stats': {
       const dice = Number(gen.arguments['dice']);
