@@ -2,21 +2,7 @@ import { provideHttpClient, withFetch } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule, HAMMER_GESTURE_CONFIG, HammerGestureConfig, HammerModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import {
-  IonApp,
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonRouterOutlet,
-  IonicRouteStrategy,
-  provideIonicAngular,
-} from '@ionic/angular/standalone';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
 import { Drivers } from '@ionic/storage';
 import { IonicStorageModule } from '@ionic/storage-angular';
 
@@ -24,6 +10,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { PLATFORM_PROVIDERS } from './app.platform';
 import { GeneratorComponentModule } from './generator/generator.module';
+import { IonicComponentsModule } from './ionic-components.module';
 import { CoinModalPageModule } from './modals/coin-modal/coin-modal.module';
 import { DiceModalPageModule } from './modals/dice-modal/dice-modal.module';
 import { FavoritedModalPageModule } from './modals/favorited-modal/favorited-modal.module';
@@ -48,17 +35,7 @@ export class AppHammerConfig extends HammerGestureConfig {
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonApp,
-    IonButton,
-    IonContent,
-    IonFooter,
-    IonHeader,
-    IonIcon,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonMenu,
-    IonRouterOutlet,
+    IonicComponentsModule,
     HammerModule,
     AppRoutingModule,
     GeneratorComponentModule,

@@ -1,11 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonItem, IonLabel } from '@ionic/angular/standalone';
 
+import { IonicComponentsModule } from '../ionic-components.module';
 import { GeneratorComponent } from './generator.component';
 
 @NgModule({
-  imports: [CommonModule, IonItem, IonLabel],
+  imports: [CommonModule, IonicComponentsModule],
   declarations: [GeneratorComponent],
   exports: [GeneratorComponent],
 })

@@ -1,38 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenuButton,
-  IonSearchbar,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 
 import { GeneratorComponentModule } from '../generator/generator.module';
+import { IonicComponentsModule } from '../ionic-components.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonMenuButton,
-    IonSearchbar,
-    IonToolbar,
-    HomePageRoutingModule,
-    GeneratorComponentModule,
-  ],
+  imports: [CommonModule, IonicComponentsModule, HomePageRoutingModule, GeneratorComponentModule],
   declarations: [HomePage],
 })
 export class HomePageModule {}

@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
 
+import { IonicComponentsModule } from '../ionic-components.module';
 import { PipesModule } from '../pipes/pipes.module';
 import { CardFrameComponent } from './card-frame.component';
 
 /** The result-card frame and the display pipe, for the card modules. */
 @NgModule({
-  imports: [CommonModule, IonButton, IonIcon],
+  imports: [CommonModule, IonicComponentsModule],
   declarations: [CardFrameComponent],
   exports: [CardFrameComponent, PipesModule],
 })

@@ -1,36 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-  IonSelect,
-  IonSelectOption,
-} from '@ionic/angular/standalone';
 
+import { IonicComponentsModule } from '../ionic-components.module';
 import { WelcomePageRoutingModule } from './welcome-routing.module';
 import { WelcomePage } from './welcome.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonButton,
-    IonContent,
-    IonFooter,
-    IonIcon,
-    IonInput,
-    IonItem,
-    IonList,
-    IonSelect,
-    IonSelectOption,
-    WelcomePageRoutingModule,
-  ],
+  imports: [CommonModule, FormsModule, IonicComponentsModule, WelcomePageRoutingModule],
   declarations: [WelcomePage],
 })
 export class WelcomePageModule {}

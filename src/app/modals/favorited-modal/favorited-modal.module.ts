@@ -1,14 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton, IonContent, IonIcon } from '@ionic/angular/standalone';
 
+import { IonicComponentsModule } from '../../ionic-components.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { FavoritedModalPageRoutingModule } from './favorited-modal-routing.module';
 import { FavoritedModalPage } from './favorited-modal.page';
 import { LongPressDirective } from './long-press.directive';
 
 @NgModule({
-  imports: [CommonModule, IonButton, IonContent, IonIcon, PipesModule, FavoritedModalPageRoutingModule],
+  imports: [CommonModule, IonicComponentsModule, PipesModule, FavoritedModalPageRoutingModule],
   declarations: [FavoritedModalPage, LongPressDirective],
 })
 export class FavoritedModalPageModule {}

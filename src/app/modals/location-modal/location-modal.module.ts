@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
 
+import { IonicComponentsModule } from '../../ionic-components.module';
 import { CardFrameModule } from '../card-frame.module';
 import { LocationModalPageRoutingModule } from './location-modal-routing.module';
 import { LocationModalPage } from './location-modal.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, CardFrameModule, LocationModalPageRoutingModule],
+  imports: [CommonModule, IonicComponentsModule, CardFrameModule, LocationModalPageRoutingModule],
   declarations: [LocationModalPage],
 })
 export class LocationModalPageModule {}

@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton, IonContent, IonSkeletonText } from '@ionic/angular/standalone';
 
+import { IonicComponentsModule } from '../../ionic-components.module';
 import { CardFrameModule } from '../card-frame.module';
 import { NameModalPageRoutingModule } from './name-modal-routing.module';
 import { NameModalPage } from './name-modal.page';
 
 @NgModule({
-  imports: [CommonModule, IonButton, IonContent, IonSkeletonText, CardFrameModule, NameModalPageRoutingModule],
+  imports: [CommonModule, IonicComponentsModule, CardFrameModule, NameModalPageRoutingModule],
   declarations: [NameModalPage],
 })
 export class NameModalPageModule {}

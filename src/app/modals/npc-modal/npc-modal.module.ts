@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
 
+import { IonicComponentsModule } from '../../ionic-components.module';
 import { CardFrameModule } from '../card-frame.module';
 import { NPCModalPageRoutingModule } from './npc-modal-routing.module';
 import { NPCModalPage } from './npc-modal.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, CardFrameModule, NPCModalPageRoutingModule],
+  imports: [CommonModule, IonicComponentsModule, CardFrameModule, NPCModalPageRoutingModule],
   declarations: [NPCModalPage],
 })
 export class NPCModalPageModule {}

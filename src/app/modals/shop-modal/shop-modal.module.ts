@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
 
+import { IonicComponentsModule } from '../../ionic-components.module';
 import { CardFrameModule } from '../card-frame.module';
 import { ShopModalPageRoutingModule } from './shop-modal-routing.module';
 import { ShopModalPage } from './shop-modal.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, CardFrameModule, ShopModalPageRoutingModule],
+  imports: [CommonModule, IonicComponentsModule, CardFrameModule, ShopModalPageRoutingModule],
   declarations: [ShopModalPage],
 })
 export class ShopModalPageModule {}

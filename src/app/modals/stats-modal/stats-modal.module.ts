@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
 
+import { IonicComponentsModule } from '../../ionic-components.module';
 import { CardFrameModule } from '../card-frame.module';
 import { StatsModalPageRoutingModule } from './stats-modal-routing.module';
 import { StatsModalPage } from './stats-modal.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, CardFrameModule, StatsModalPageRoutingModule],
+  imports: [CommonModule, IonicComponentsModule, CardFrameModule, StatsModalPageRoutingModule],
   declarations: [StatsModalPage],
 })
 export class StatsModalPageModule {}
