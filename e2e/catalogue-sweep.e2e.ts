@@ -64,9 +64,9 @@ function section(page: Page, key: string): Locator {
   return page.locator(`app-home section.category[data-key="${key}"]`);
 }
 
-async function startApp(page: Page): Promise<void> {
+async function startApp(page: Page, path = '/home'): Promise<void> {
   await seedStore(page, STORE);
-  await openApp(page, '/home');
+  await openApp(page, path);
   await expect.poll(() => readStore(page, 'last_login')).not.toBe(STORE['last_login']);
 }
 
@@ -386,97 +386,104 @@ const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0
 test.describe('favorites of every kind', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
-  test('one favorite of every kind of card shows in its group and on its favorite card', async ({ page }) => {
-    test.setTimeout(180_000);
-    await startApp(page);
-    const starred: { group: string; kind: CardKind; gen: ListGen }[] = [];
-    for (const [key, category, index] of favoriteKinds()) {
-      const gen = category.generators[index];
-      const kind = cardKind(category.id, gen.id);
-      const card = await openCard(page, key, index, gen, kind);
-      await card.locator('ion-button.star-button').click();
-      starred.push({ group: category.name, kind, gen });
-      await expect
-        .poll(async () => Object.values(((await readStore(page, 'favorites')) as Favorites) ?? {}).flat().length)
-        .toBe(starred.length);
-      await card.locator('ion-button.done-button').click();
-      await expect(page.locator('ion-modal')).toHaveCount(0);
-    }
-    const stored = (await readStore(page, 'favorites')) as Favorites;
-    const groups = [...new Set(starred.map((s) => s.group))];
-    expect(Object.keys(stored)).toEqual(groups);
-
-    await page.locator('ion-menu').evaluate((el: HTMLIonMenuElement) => el.open());
-    await page.locator('ion-menu .menu-entry', { hasText: 'Favorites' }).click();
-    const favs = page.locator('app-favorites');
-    await expect(favs).toBeVisible();
-
-    // The list draws only the lines near the screen: bring each group's header to the top first.
-    const viewport = favs.locator('cdk-virtual-scroll-viewport');
-    let line = 0;
-    for (const group of groups) {
-      const atTop = await viewport.evaluate((el, n) => {
-        const height = (el.querySelector('.favorites-item') as HTMLElement).offsetHeight;
-        el.scrollTop = n * height;
-        return Math.abs(el.scrollTop - n * height) < 1;
-      }, line);
-      line += 1 + stored[group].length;
-      // The line at the top of the list is the group's header (groups stand in the order starred),
-      // unless the list ends before the header can reach the top.
-      if (atTop) {
+  for (const mode of ['md', 'ios']) {
+    test(`${mode}: one favorite of every kind of card shows in its group and on its favorite card`, async ({
+      page,
+    }) => {
+      test.setTimeout(180_000);
+      await startApp(page, `/home?ionic:mode=${mode}`);
+    await expect(page.locator('html')).toHaveAttribute('mode', mode);
+      const starred: { group: string; kind: CardKind; gen: ListGen }[] = [];
+      for (const [key, category, index] of favoriteKinds()) {
+        const gen = category.generators[index];
+        const kind = cardKind(category.id, gen.id);
+        const card = await openCard(page, key, index, gen, kind);
+        await card.locator('ion-button.star-button').click();
+        starred.push({ group: category.name, kind, gen });
         await expect
-          .poll(() =>
-            viewport.evaluate((el) => {
-              const box = el.getBoundingClientRect();
-              const top = document.elementFromPoint(box.left + box.width / 2, box.top + 2)?.closest('[data-group]');
-              return top?.classList.contains('favorites-header-item') ? top.getAttribute('data-group') : null;
-            }),
-          )
-          .toBe(group);
-      }
-      const header = favs.locator(`.favorites-header-item[data-group="${group}"] .group-header`);
-      await expect(header).toHaveText(group.replace('_', ' ').toUpperCase());
-      const rows = favs.locator(`ion-list.favorites-group[data-group="${group}"] .favorite-row`);
-      const entries = stored[group];
-      await expect(rows.locator('.favorite-name')).toHaveText(
-        entries.map((e) => capitalizeAll(typeof e.details['name'] === 'string' ? e.details['name'] : '')),
-      );
-      await expect(rows.locator('.favorite-description')).toHaveText(entries.map((e) => capitalizeAll(e.description)));
-      const ofGroup = starred.filter((s) => s.group === group);
-      for (const [i, entry] of entries.entries()) {
-        const { kind, gen } = ofGroup[i];
-        const label = `${group} / ${gen.name}`;
-        await rows.nth(i).locator('ion-item').click();
-        const card = page.locator('ion-modal app-favorited-modal');
-        await expect(card).toBeVisible();
-        await expect(card.locator('.card-title')).toHaveText(capitalizeAll(entry.description));
-        await expect(card.locator('.field-heading'), label).toHaveText(favoriteHeadings(kind, gen, entry.details));
-        expect(await cardFaults(card), label).toEqual([]);
-
-        await card.locator('ion-button.copy-button').click();
-        await expect(page.locator('ion-toast.copy-toast').last()).toHaveText('Copied to clipboard!');
-        const copied = await page.evaluate(() => navigator.clipboard.readText());
-        expect(copied, label).toBe(JSON.stringify(entry.details));
-        expect(JSON.parse(copied), label).toEqual(entry.details);
-
-        const [download] = await Promise.all([
-          page.waitForEvent('download'),
-          card.locator('ion-button.download-button').click(),
-        ]);
-        if (typeof entry.details['name'] === 'string')
-          expect(download.suggestedFilename()).toBe(`${entry.details['name']}.png`);
-        const path = await download.path();
-        const bytes = await readFile(path!);
-        expect(bytes.subarray(0, 8).equals(PNG_SIGNATURE), label).toBe(true);
-
-        await page
-          .locator('ion-toast')
-          .evaluateAll((toasts) => toasts.forEach((t) => (t as HTMLIonToastElement).dismiss()));
+          .poll(async () => Object.values(((await readStore(page, 'favorites')) as Favorites) ?? {}).flat().length)
+          .toBe(starred.length);
         await card.locator('ion-button.done-button').click();
         await expect(page.locator('ion-modal')).toHaveCount(0);
       }
-    }
-  });
+      const stored = (await readStore(page, 'favorites')) as Favorites;
+      const groups = [...new Set(starred.map((s) => s.group))];
+      expect(Object.keys(stored)).toEqual(groups);
+
+      await page.locator('ion-menu').evaluate((el: HTMLIonMenuElement) => el.open());
+      await page.locator('ion-menu .menu-entry', { hasText: 'Favorites' }).click();
+      const favs = page.locator('app-favorites');
+      await expect(favs).toBeVisible();
+
+      // The list draws only the lines near the screen: bring each group's header to the top first.
+      const viewport = favs.locator('cdk-virtual-scroll-viewport');
+      let line = 0;
+      for (const group of groups) {
+        const atTop = await viewport.evaluate((el, n) => {
+          const height = (el.querySelector('.favorites-item') as HTMLElement).offsetHeight;
+          el.scrollTop = n * height;
+          return Math.abs(el.scrollTop - n * height) < 1;
+        }, line);
+        line += 1 + stored[group].length;
+        // The line at the top of the list is the group's header (groups stand in the order starred),
+        // unless the list ends before the header can reach the top.
+        if (atTop) {
+          await expect
+            .poll(() =>
+              viewport.evaluate((el) => {
+                const box = el.getBoundingClientRect();
+                const top = document.elementFromPoint(box.left + box.width / 2, box.top + 2)?.closest('[data-group]');
+                return top?.classList.contains('favorites-header-item') ? top.getAttribute('data-group') : null;
+              }),
+            )
+            .toBe(group);
+        }
+        const header = favs.locator(`.favorites-header-item[data-group="${group}"] .group-header`);
+        await expect(header).toHaveText(group.replace('_', ' ').toUpperCase());
+        const rows = favs.locator(`ion-list.favorites-group[data-group="${group}"] .favorite-row`);
+        const entries = stored[group];
+        await expect(rows.locator('.favorite-name')).toHaveText(
+          entries.map((e) => capitalizeAll(typeof e.details['name'] === 'string' ? e.details['name'] : '')),
+        );
+        await expect(rows.locator('.favorite-description')).toHaveText(
+          entries.map((e) => capitalizeAll(e.description)),
+        );
+        const ofGroup = starred.filter((s) => s.group === group);
+        for (const [i, entry] of entries.entries()) {
+          const { kind, gen } = ofGroup[i];
+          const label = `${group} / ${gen.name}`;
+          await rows.nth(i).locator('ion-item').click();
+          const card = page.locator('ion-modal app-favorited-modal');
+          await expect(card).toBeVisible();
+          await expect(card.locator('.card-title')).toHaveText(capitalizeAll(entry.description));
+          await expect(card.locator('.field-heading'), label).toHaveText(favoriteHeadings(kind, gen, entry.details));
+          expect(await cardFaults(card), label).toEqual([]);
+
+          await card.locator('ion-button.copy-button').click();
+          await expect(page.locator('ion-toast.copy-toast').last()).toHaveText('Copied to clipboard!');
+          const copied = await page.evaluate(() => navigator.clipboard.readText());
+          expect(copied, label).toBe(JSON.stringify(entry.details));
+          expect(JSON.parse(copied), label).toEqual(entry.details);
+
+          const [download] = await Promise.all([
+            page.waitForEvent('download'),
+            card.locator('ion-button.download-button').click(),
+          ]);
+          if (typeof entry.details['name'] === 'string')
+            expect(download.suggestedFilename()).toBe(`${entry.details['name']}.png`);
+          const path = await download.path();
+          const bytes = await readFile(path!);
+          expect(bytes.subarray(0, 8).equals(PNG_SIGNATURE), label).toBe(true);
+
+          await page
+            .locator('ion-toast')
+            .evaluateAll((toasts) => toasts.forEach((t) => (t as HTMLIonToastElement).dismiss()));
+          await card.locator('ion-button.done-button').click();
+          await expect(page.locator('ion-modal')).toHaveCount(0);
+        }
+      }
+    });
+  }
 });
 
 test('the home search over the whole catalogue shows the sections and generators of every term', async ({ page }) => {
