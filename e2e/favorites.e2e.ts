@@ -1,16 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, readStore, seedStore, showFavorites, test } from './fixtures';
+import {
+  closeCard,
+  expect,
+  openCard as openHomeCard,
+  readStore,
+  returningUser,
+  seedAndStart,
+  showFavorites,
+  starCard,
+  test,
+} from './fixtures';
 
-// A returning user with no milestone due: the home list shows without any dialog.
-const returningUser = {
-  number_of_sessions: 3,
-  days_used: 2,
-  num_generates: 0,
-  last_nudge: 0,
-  last_login: '2020-01-01T00:00:00+00:00',
-  anon_name: 'Fav Tester',
-};
+const USER = { ...returningUser('Fav Tester'), num_generates: 0, last_nudge: 0 };
 
 // One favorite of every card kind, in the formats the cards store.
 const npc = {
@@ -80,9 +82,7 @@ type Favorites = Record<string, { details: Record<string, unknown>; description:
 
 /** Seeds the store, starts the app and waits until its start-up has run (so the favorites are loaded). */
 async function startApp(page: Page, favs: unknown): Promise<void> {
-  await seedStore(page, favs === null ? returningUser : { ...returningUser, favorites: favs });
-  await openApp(page, '/home');
-  await expect.poll(() => readStore(page, 'last_login')).not.toBe(returningUser.last_login);
+  await seedAndStart(page, favs === null ? USER : { ...USER, favorites: favs });
 }
 
 async function openFavorites(page: Page, favs: unknown = favorites): Promise<Locator> {
@@ -165,16 +165,10 @@ test.describe('favorites page', () => {
       ['LOCATIONS', 'Random location'],
       ['FOOD', 'Soup'],
     ]) {
-      const section = page.locator(`section.category[data-key="${key}"]`);
-      await section.locator('.category-header').click();
-      await section.locator('app-generator .generator-name', { hasText: new RegExp(`^${generator}$`) }).click();
-      const card = page.locator('ion-modal app-card-frame');
-      await expect(card).toBeVisible();
-      await card.locator('ion-button.star-button').click();
-      await expect(card.locator('ion-button.star-button ion-icon')).toHaveAttribute('name', 'star');
-      await card.locator('ion-button.done-button').click();
-      await expect(page.locator('ion-modal')).toHaveCount(0);
-      await section.locator('.category-header').click();
+      const card = await openHomeCard(page, key, generator);
+      await starCard(card);
+      await closeCard(page, card);
+      await page.locator(`section.category[data-key="${key}"] .category-header`).click();
     }
     const stored = (await readStore(page, 'favorites')) as Favorites;
     expect(Object.keys(stored)).toEqual(['npcs', 'names', 'locations', 'food']);

@@ -173,6 +173,53 @@ export function returningUser(anonName: string): Record<string, unknown> {
   return { number_of_sessions: 3, days_used: 2, last_login: '2020-01-01T00:00:00+00:00', anon_name: anonName };
 }
 
+/**
+ * Seeds `store` (e.g. a `returningUser`), opens the home page and waits until the
+ * app's start-up has run: it rewrites the last login, and the favorites are loaded by then.
+ */
+export async function seedAndStart(page: Page, store: Record<string, unknown>): Promise<void> {
+  await seedStore(page, store);
+  await openApp(page, '/home');
+  await expect.poll(() => readStore(page, 'last_login')).not.toBe(store['last_login']);
+}
+
+export interface OpenCardOptions {
+  /** Tap the section's header only when the section is closed (by default it is always tapped). */
+  ifClosed?: boolean;
+  /** Look for the section in the shown page only (pages left behind stay in the outlet, hidden). */
+  inShownPage?: boolean;
+}
+
+/** Opens the home section `key` and taps its generator named exactly `name`; gives the open card. */
+export async function openCard(page: Page, key: string, name: string, options: OpenCardOptions = {}): Promise<Locator> {
+  const section = (options.inShownPage ? visiblePage(page) : page).locator(`section.category[data-key="${key}"]`);
+  const entry = section.locator('app-generator .generator-name', { hasText: new RegExp(`^${name}$`) });
+  if (!options.ifClosed || !(await entry.isVisible())) await section.locator('.category-header').click();
+  await entry.click();
+  const card = page.locator('ion-modal app-card-frame');
+  await expect(card).toBeVisible();
+  return card;
+}
+
+/** Taps Done on `card` and waits until no dialog is left. */
+export async function closeCard(page: Page, card: Locator): Promise<void> {
+  await card.locator('ion-button.done-button').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+// The buttons and shown values of an open card.
+export const previousButton = (card: Locator) => card.locator('ion-button.previous-button');
+export const rerollButton = (card: Locator) => card.locator('ion-button.reroll-button');
+export const starButton = (card: Locator) => card.locator('ion-button.star-button');
+export const flagButton = (card: Locator) => card.locator('ion-button.flag-button');
+export const fieldValue = (card: Locator, key: string) => card.locator(`[data-field="${key}"] .field-value`);
+
+/** Taps the card's star and waits until it shows as given. */
+export async function starCard(card: Locator): Promise<void> {
+  await starButton(card).click();
+  await expect(starButton(card).locator('ion-icon')).toHaveAttribute('name', 'star');
+}
+
 /** As a returning user, opens the utilities section and taps the generator `name`; gives the open card. */
 export async function openUtility(page: Page, name: string, anonName = 'Dice Tester'): Promise<Locator> {
   await seedStore(page, returningUser(anonName));

@@ -1,16 +1,19 @@
-import type { Locator, Page } from '@playwright/test';
+import {
+  closeCard,
+  expect,
+  openApp,
+  openCard,
+  previousButton,
+  readStore,
+  rerollButton,
+  returningUser,
+  seedAndStart,
+  seedStore,
+  starCard,
+  test,
+} from './fixtures';
 
-import { expect, openApp, readStore, seedStore, test } from './fixtures';
-
-// A returning user with no milestone due: the home list shows without any dialog.
-const returningUser = {
-  number_of_sessions: 3,
-  days_used: 2,
-  num_generates: 0,
-  last_nudge: 0,
-  last_login: '2020-01-01T00:00:00+00:00',
-  anon_name: 'Item Tester',
-};
+const USER = { ...returningUser('Item Tester'), num_generates: 0, last_nudge: 0 };
 
 type Favorites = Record<string, { details: Record<string, unknown>; description: string }[]>;
 
@@ -31,21 +34,8 @@ const GENERATORS: [string, boolean, RegExp][] = [
 
 test.use({ seed: 21, permissions: ['clipboard-read', 'clipboard-write'] });
 
-async function openItemCard(page: Page, name: string): Promise<Locator> {
-  await seedStore(page, returningUser);
-  await openApp(page, '/home');
-  // Start-up has run once the last login is rewritten; the favorites are loaded by then.
-  await expect.poll(() => readStore(page, 'last_login')).not.toBe(returningUser.last_login);
-  const section = page.locator('section.category[data-key="ITEMS"]');
-  await section.locator('.category-header').click();
-  await section.locator('app-generator .generator-name', { hasText: new RegExp(`^${name}$`) }).click();
-  const card = page.locator('ion-modal app-card-frame');
-  await expect(card).toBeVisible();
-  return card;
-}
-
 test('the items section lists its generators in catalogue order', async ({ page }) => {
-  await seedStore(page, returningUser);
+  await seedStore(page, USER);
   await openApp(page, '/home');
   const section = page.locator('section.category[data-key="ITEMS"]');
   await section.locator('.category-header').click();
@@ -59,9 +49,10 @@ test('the items section lists its generators in catalogue order', async ({ page 
 
 for (const [name, named, shape] of GENERATORS) {
   test(`${name}: rolls, steps back, is starred and copied whole`, async ({ page }) => {
-    const card = await openItemCard(page, name);
+    await seedAndStart(page, USER);
+    const card = await openCard(page, 'ITEMS', name);
     const description = card.locator('.item-description');
-    const previous = card.locator('ion-button.previous-button');
+    const previous = previousButton(card);
     await expect(card.locator('.card-title')).toHaveText(name);
     await expect(description).toHaveText(shape);
     await expect(card.locator('.item-name')).toHaveCount(named ? 1 : 0);
@@ -69,15 +60,14 @@ for (const [name, named, shape] of GENERATORS) {
     await expect(previous).toHaveAttribute('disabled', '');
 
     const first = await description.innerText();
-    await card.locator('ion-button.reroll-button').click();
+    await rerollButton(card).click();
     await expect(description).not.toHaveText(first);
     await expect(description).toHaveText(shape);
     await previous.click();
     await expect(description).toHaveText(first);
     await expect(previous).toHaveAttribute('disabled', '');
 
-    await card.locator('ion-button.star-button').click();
-    await expect(card.locator('ion-button.star-button ion-icon')).toHaveAttribute('name', 'star');
+    await starCard(card);
     await expect
       .poll(async () => Object.keys(((await readStore(page, 'favorites')) as object) ?? {}))
       .toEqual(['items']);
@@ -90,8 +80,7 @@ for (const [name, named, shape] of GENERATORS) {
     if (named) expect(details['name']).toMatch(/^[A-Z]/);
     else expect(details['name']).toBeNull();
 
-    await card.locator('ion-button.done-button').click();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await closeCard(page, card);
     await page.locator('ion-menu').evaluate((el: HTMLIonMenuElement) => el.open());
     await page.locator('ion-menu .menu-entry', { hasText: 'Favorites' }).click();
     const favs = page.locator('app-favorites');

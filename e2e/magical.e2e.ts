@@ -1,14 +1,19 @@
-import { type Locator, type Page } from '@playwright/test';
+import { type Locator } from '@playwright/test';
 
-import { expect, openApp, readStore, seedStore, test } from './fixtures';
+import {
+  closeCard,
+  expect,
+  openCard,
+  previousButton,
+  readStore,
+  rerollButton,
+  returningUser,
+  seedAndStart,
+  starCard,
+  test,
+} from './fixtures';
 
-// A returning user with no milestone due: the home list shows without any dialog.
-const returningUser = {
-  number_of_sessions: 3,
-  days_used: 2,
-  last_login: '2020-01-01T00:00:00+00:00',
-  anon_name: 'Magic Tester',
-};
+const USER = returningUser('Magic Tester');
 
 type Stored = Record<string, { details: Record<string, unknown>; description: string }[]>;
 
@@ -23,34 +28,22 @@ const MAGICAL: [string, RegExp][] = [
   ['Magical Jewelry', /^.+\. .+\. Worth about (2[5-9]|3[0-5]|5[5-9]|6[0-5]) gp\.$/],
 ];
 
-const card = (page: Page) => page.locator('ion-modal app-card-frame');
 const value = (c: Locator, kind: string) => c.locator(`.item-${kind}`);
 
 async function shownItem(c: Locator): Promise<string[]> {
   return Promise.all(['name', 'description', 'effect'].map(async (k) => (await value(c, k).textContent()) ?? ''));
 }
 
-async function openMagical(page: Page, name: string): Promise<Locator> {
-  await seedStore(page, returningUser);
-  await openApp(page, '/home');
-  // Start-up has run once the last login is rewritten; the favorites are loaded by then.
-  await expect.poll(() => readStore(page, 'last_login')).not.toBe(returningUser.last_login);
-  const section = page.locator('section.category[data-key="ITEMS"]');
-  await section.locator('.category-header').click();
-  await section.locator('app-generator .generator-name', { hasText: new RegExp(`^${name}$`) }).click();
-  await expect(card(page)).toBeVisible();
-  return card(page);
-}
-
 test.describe('magical item cards', () => {
   for (const [name, description] of MAGICAL) {
     test(`${name}: opens, rolls, steps back, stars and copies`, async ({ page }) => {
-      const c = await openMagical(page, name);
+      await seedAndStart(page, USER);
+      const c = await openCard(page, 'ITEMS', name);
       await expect(c.locator('.card-title')).toHaveText(name);
       await expect(c.locator('.field-heading')).toHaveText(['Name', 'Description', 'Effect']);
 
       const first = await shownItem(c);
-      await c.locator('ion-button.reroll-button').click();
+      await rerollButton(c).click();
       await expect.poll(() => shownItem(c)).not.toEqual(first);
       const rolled = await shownItem(c);
       for (const shown of [first, rolled]) {
@@ -59,11 +52,10 @@ test.describe('magical item cards', () => {
         expect(shown.join(' ')).not.toMatch(UNFILLED);
       }
 
-      await c.locator('ion-button.previous-button').click();
+      await previousButton(c).click();
       await expect.poll(() => shownItem(c)).toEqual(first);
 
-      await c.locator('ion-button.star-button').click();
-      await expect(c.locator('ion-button.star-button ion-icon')).toHaveAttribute('name', 'star');
+      await starCard(c);
       await expect.poll(() => readStore(page, 'favorites')).toBeTruthy();
       const stored = (await readStore(page, 'favorites')) as Stored;
       expect(stored.items).toHaveLength(1);
@@ -73,8 +65,7 @@ test.describe('magical item cards', () => {
       expect([details['description'], details['effect'], details['status']]).toEqual([first[1], first[2], null]);
       await expect.poll(() => readStore(page, 'num_generates')).toBe(2);
 
-      await c.locator('ion-button.done-button').click();
-      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await closeCard(page, c);
       await page.locator('ion-menu').evaluate((el: HTMLIonMenuElement) => el.open());
       await page.locator('ion-menu .menu-entry', { hasText: 'Favorites' }).click();
       const favs = page.locator('app-favorites');

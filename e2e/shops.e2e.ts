@@ -1,38 +1,25 @@
-import { type Locator, type Page } from '@playwright/test';
+import { type Locator } from '@playwright/test';
 
-import { expect, openApp, readStore, returningUser, seedStore, showFavorites, test } from './fixtures';
+import {
+  closeCard,
+  expect,
+  fieldValue,
+  openCard,
+  previousButton,
+  readStore,
+  rerollButton,
+  returningUser,
+  showFavorites,
+  starButton,
+  seedAndStart,
+  test,
+} from './fixtures';
 
 test.use({ seed: 11 });
 
-async function startApp(page: Page): Promise<void> {
-  const user = returningUser('Shop Tester');
-  await seedStore(page, user);
-  await openApp(page, '/home');
-  // Start-up has run once the last login is rewritten.
-  await expect.poll(() => readStore(page, 'last_login')).not.toBe(user['last_login']);
-}
-
-/** Opens the section `key` (when closed) and taps the generator `name`; gives the card. */
-async function openCard(page: Page, key: string, name: string): Promise<Locator> {
-  const section = page.locator(`section.category[data-key="${key}"]`);
-  const entry = section.locator('app-generator .generator-name', { hasText: new RegExp(`^${name}$`) });
-  if (!(await entry.isVisible())) await section.locator('.category-header').click();
-  await entry.click();
-  const card = page.locator('ion-modal app-card-frame');
-  await expect(card).toBeVisible();
-  return card;
-}
-
-async function closeCard(page: Page, card: Locator): Promise<void> {
-  await card.locator('ion-button.done-button').click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-}
+const USER = returningUser('Shop Tester');
 
 const headings = (card: Locator) => card.locator('.field > .field-heading');
-const lines = (card: Locator, field: string) => card.locator(`[data-field="${field}"] .field-value`);
-const previous = (card: Locator) => card.locator('ion-button.previous-button');
-const reroll = (card: Locator) => card.locator('ion-button.reroll-button');
-const star = (card: Locator) => card.locator('ion-button.star-button');
 
 const SANE = /undefined|NaN|\[object|\{|\}/;
 const PRICE = /^[1-9][\d,]* (cp|sp|gp)$/;
@@ -53,30 +40,30 @@ const SHOPS: [string, string[]][] = [
 test.describe('shop card', () => {
   for (const [name, shown] of SHOPS) {
     test(`${name}: opens and rolls, showing ${shown.join(', ')}`, async ({ page }) => {
-      await startApp(page);
-      const card = await openCard(page, 'SHOPS', name);
+      await seedAndStart(page, USER);
+      const card = await openCard(page, 'SHOPS', name, { ifClosed: true });
       await expect(card.locator('.card-title')).toHaveText(name);
       for (let roll = 0; roll < 3; roll++) {
         await expect(headings(card)).toHaveText(shown);
         const text = await card.locator('.card-fields').innerText();
         expect(text).not.toMatch(SANE);
-        await expect(lines(card, 'owner')).toHaveText(/^[A-Z\u00C0-\u024F].*, the (male|female) [a-z-]+$/);
+        await expect(fieldValue(card, 'owner')).toHaveText(/^[A-Z\u00C0-\u024F].*, the (male|female) [a-z-]+$/);
         if (shown.includes('Inventory')) {
           const stock = card.locator('[data-field="inventory"] .stock-line');
           expect(await stock.count()).toBeGreaterThanOrEqual(6);
           for (const cost of await stock.locator('.stock-cost').allInnerTexts()) expect(cost).toMatch(PRICE);
           expect(await stock.locator('.stock-cost').count()).toBe(await stock.count());
         }
-        await reroll(card).click();
+        await rerollButton(card).click();
       }
       await expect.poll(() => readStore(page, 'num_generates')).toBe(4);
     });
   }
 
   test('an inn shows its menu: the dish, then the drink, each with its name in bold', async ({ page }) => {
-    await startApp(page);
-    const card = await openCard(page, 'SHOPS', 'Inn & Tavern');
-    const menu = lines(card, 'menu');
+    await seedAndStart(page, USER);
+    const card = await openCard(page, 'SHOPS', 'Inn & Tavern', { ifClosed: true });
+    const menu = fieldValue(card, 'menu');
     await expect(menu).toHaveCount(2);
     await expect(menu.locator('b.menu-name')).toHaveCount(2);
     for (const line of await menu.allInnerTexts()) expect(line).toMatch(/^\S.* [A-Z0-9]/);
@@ -85,44 +72,44 @@ test.describe('shop card', () => {
   test('a bookstore shows its new releases; Previous brings back the earlier shop and its releases', async ({
     page,
   }) => {
-    await startApp(page);
-    const card = await openCard(page, 'SHOPS', 'Bookstore');
-    const releases = lines(card, 'releases');
+    await seedAndStart(page, USER);
+    const card = await openCard(page, 'SHOPS', 'Bookstore', { ifClosed: true });
+    const releases = fieldValue(card, 'releases');
     const genre = /^\S.* \((How-to|Mystery|Romance|Non-fiction|Children's|Horror|Adventure|Classic)\)$/;
-    const first = { name: await lines(card, 'name').innerText(), releases: await releases.allInnerTexts() };
+    const first = { name: await fieldValue(card, 'name').innerText(), releases: await releases.allInnerTexts() };
     expect(first.releases.length === 2 || first.releases.length === 3).toBe(true);
     for (const r of first.releases) expect(r).toMatch(genre);
-    await expect(previous(card)).toHaveCSS('opacity', '0.5');
-    await reroll(card).click();
-    await expect(previous(card)).toHaveCSS('opacity', '1');
-    await previous(card).click();
-    await expect(lines(card, 'name')).toHaveText(first.name);
+    await expect(previousButton(card)).toHaveCSS('opacity', '0.5');
+    await rerollButton(card).click();
+    await expect(previousButton(card)).toHaveCSS('opacity', '1');
+    await previousButton(card).click();
+    await expect(fieldValue(card, 'name')).toHaveText(first.name);
     await expect(releases).toHaveText(first.releases);
-    await expect(previous(card)).toHaveCSS('opacity', '0.5');
+    await expect(previousButton(card)).toHaveCSS('opacity', '0.5');
   });
 });
 
 test.describe('NPC inventory card', () => {
   for (const name of ['Commoner', 'Noble', 'Fighter', 'Magic']) {
     test(`${name}: only the Inventory, money first; Previous stays disabled`, async ({ page }) => {
-      await startApp(page);
-      const card = await openCard(page, 'NPC_INVENTORY', name);
+      await seedAndStart(page, USER);
+      const card = await openCard(page, 'NPC_INVENTORY', name, { ifClosed: true });
       for (let roll = 0; roll < 3; roll++) {
         await expect(headings(card)).toHaveText(['Inventory']);
-        const items = await lines(card, 'inventory').allInnerTexts();
+        const items = await fieldValue(card, 'inventory').allInnerTexts();
         expect(items[0]).toMatch(name === 'Noble' ? /^\d+ Gp$/ : /^\d+ Sp$/);
         if (name === 'Noble') expect(items[1]).toBe('Fine Clothes');
         for (const item of items) expect(item).not.toMatch(SANE);
         await expect(card.locator('.stock-cost')).toHaveCount(0);
-        await expect(previous(card)).toHaveAttribute('disabled', '');
-        await reroll(card).click();
+        await expect(previousButton(card)).toHaveAttribute('disabled', '');
+        await rerollButton(card).click();
       }
     });
   }
 });
 
 test('starred shops and inventories of every kind are stored whole and reopen from the favorites', async ({ page }) => {
-  await startApp(page);
+  await seedAndStart(page, USER);
   const starred: [string, string, string][] = [
     ['SHOPS', 'Inn & Tavern', 'Name Owner Menu'],
     ['SHOPS', 'Blacksmith', 'Name Owner Inventory'],
@@ -131,10 +118,10 @@ test('starred shops and inventories of every kind are stored whole and reopen fr
     ['NPC_INVENTORY', 'Fighter', 'Inventory'],
   ];
   for (const [key, name] of starred) {
-    const card = await openCard(page, key, name);
-    await reroll(card).click();
-    await star(card).click();
-    await expect(star(card)).toHaveAttribute('aria-pressed', 'true');
+    const card = await openCard(page, key, name, { ifClosed: true });
+    await rerollButton(card).click();
+    await starButton(card).click();
+    await expect(starButton(card)).toHaveAttribute('aria-pressed', 'true');
     await closeCard(page, card);
   }
   await expect
@@ -180,8 +167,8 @@ test('starred shops and inventories of every kind are stored whole and reopen fr
 });
 
 test('book titles: switching genres off keeps the last one on; reopening shows every genre on', async ({ page }) => {
-  await startApp(page);
-  let card = await openCard(page, 'ITEMS', 'Book title');
+  await seedAndStart(page, USER);
+  let card = await openCard(page, 'ITEMS', 'Book title', { ifClosed: true });
   const genres = card.locator('.genre-button');
   await expect(genres).toHaveText([
     'How-to',
@@ -209,6 +196,6 @@ test('book titles: switching genres off keeps the last one on; reopening shows e
   }
   await expect.poll(() => readStore(page, 'num_generates')).toBe(12);
   await closeCard(page, card);
-  card = await openCard(page, 'ITEMS', 'Book title');
+  card = await openCard(page, 'ITEMS', 'Book title', { ifClosed: true });
   await expect(card.locator('.genre-button.active')).toHaveCount(8);
 });

@@ -3,14 +3,17 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
+  closeCard,
   expect,
   expectShownPage,
   openApp,
+  openCard,
   readStore,
   returningUser,
   seedStore,
   showFavorites,
   SignalLog,
+  starCard,
   stubAnalytics,
   test,
   visiblePage,
@@ -28,26 +31,6 @@ const sword = {
 async function startHome(page: Page, signals: SignalLog, path = '/home'): Promise<void> {
   await openApp(page, path);
   await signals.waitFor('login');
-}
-
-/** Opens a generator's card from the home list. */
-async function openCard(page: Page, key: string, generator: string): Promise<Locator> {
-  const section = visiblePage(page).locator(`section.category[data-key="${key}"]`);
-  await section.locator('.category-header').click();
-  await section.locator('app-generator .generator-name', { hasText: new RegExp(`^${generator}$`) }).click();
-  const card = page.locator('ion-modal app-card-frame');
-  await expect(card).toBeVisible();
-  return card;
-}
-
-async function closeCard(page: Page, card: Locator): Promise<void> {
-  await card.locator('ion-button.done-button').click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-}
-
-async function star(card: Locator): Promise<void> {
-  await card.locator('ion-button.star-button').click();
-  await expect(card.locator('ion-button.star-button ion-icon')).toHaveAttribute('name', 'star');
 }
 
 /** The shown rows as "name / description". */
@@ -97,7 +80,7 @@ test.describe('damaged favorites', () => {
       ['NAMES', 'Elf'],
       ['FOOD', 'Soup'],
     ]) {
-      const card = await openCard(page, key, generator);
+      const card = await openCard(page, key, generator, { inShownPage: true });
       await expect(card.locator('ion-button.star-button ion-icon')).toHaveAttribute('name', 'star-outline');
       await closeCard(page, card);
       await visiblePage(page).locator(`section.category[data-key="${key}"] .category-header`).click();
@@ -111,7 +94,7 @@ test.describe('damaged favorites', () => {
     // A star in another group keeps every damaged group as it was stored.
     await page.locator('ion-menu').evaluate((el: HTMLIonMenuElement) => el.open());
     await page.locator('ion-menu .menu-entry', { hasText: 'Generators' }).click();
-    await star(await openCard(page, 'LOCATIONS', 'Random location'));
+    await starCard(await openCard(page, 'LOCATIONS', 'Random location', { inShownPage: true }));
     await expect
       .poll(async () => Object.keys((await readStore(page, 'favorites')) as object))
       .toEqual(['names', 'items', 'locations', 'npcs', 'food']);
@@ -161,7 +144,7 @@ test.describe('damaged counters', () => {
     expect(signals.ofType('login')[0].json?.payload).toMatchObject({ number_of_generates: '0' });
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect.poll(() => readStore(page, 'num_generates')).toBe(0);
-    await closeCard(page, await openCard(page, 'NAMES', 'Elf'));
+    await closeCard(page, await openCard(page, 'NAMES', 'Elf', { inShownPage: true }));
     await expect.poll(() => readStore(page, 'num_generates')).toBe(1);
   });
 });
@@ -177,14 +160,14 @@ test('two tabs on one store: neither tab loses a favorite or a count', async ({ 
 
   // Tab A: one roll and a star; tab B: two rolls and a star, after it. The tab in use is in front, as a user's is.
   await page.bringToFront();
-  const cardA = await openCard(page, 'NPCS', 'Random townie');
-  await star(cardA);
+  const cardA = await openCard(page, 'NPCS', 'Random townie', { inShownPage: true });
+  await starCard(cardA);
   await closeCard(page, cardA);
   await expect.poll(async () => Object.keys((await readStore(page, 'favorites')) as object)).toEqual(['items', 'npcs']);
   await other.bringToFront();
-  const cardB = await openCard(other, 'NAMES', 'Elf');
+  const cardB = await openCard(other, 'NAMES', 'Elf', { inShownPage: true });
   await cardB.locator('ion-button.reroll-button').click();
-  await star(cardB);
+  await starCard(cardB);
   await closeCard(other, cardB);
 
   await expect
@@ -194,7 +177,7 @@ test('two tabs on one store: neither tab loses a favorite or a count', async ({ 
 
   // Tab A's next roll counts on from B's total.
   await page.bringToFront();
-  await closeCard(page, await openCard(page, 'NAMES', 'Elf'));
+  await closeCard(page, await openCard(page, 'NAMES', 'Elf', { inShownPage: true }));
   await expect.poll(() => readStore(page, 'num_generates')).toBe(14);
   await other.bringToFront();
   const favs = await showFavorites(other);

@@ -1,7 +1,21 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { rumour_titles as LEAD_INS } from '../src/app/services/verbal.words';
-import { expect, openApp, readStore, returningUser, seedStore, test } from './fixtures';
+import {
+  closeCard,
+  expect,
+  fieldValue,
+  flagButton,
+  openCard,
+  previousButton,
+  readStore,
+  rerollButton,
+  returningUser,
+  starButton,
+  starCard,
+  seedAndStart,
+  test,
+} from './fixtures';
 
 const STORE = returningUser('Story Tester');
 
@@ -9,34 +23,8 @@ test.use({ seed: 16 });
 
 type Favorites = Record<string, { details: Record<string, string>; description: string }[]>;
 
-async function startApp(page: Page): Promise<void> {
-  await seedStore(page, STORE);
-  await openApp(page, '/home');
-  await expect.poll(() => readStore(page, 'last_login')).not.toBe(STORE['last_login']);
-}
-
-/** Taps the story generator `name` on the home page; gives its card. */
-async function openStoryCard(page: Page, name: 'Rumour' | 'Bounty'): Promise<Locator> {
-  const section = page.locator('section.category[data-key="STORY"]');
-  if (!(await section.locator('app-generator').first().isVisible())) await section.locator('.category-header').click();
-  await section.locator('app-generator .generator-name', { hasText: new RegExp(`^${name}$`) }).click();
-  const card = page.locator('ion-modal app-card-frame');
-  await expect(card).toBeVisible();
-  return card;
-}
-
-async function closeCard(page: Page, card: Locator): Promise<void> {
-  await card.locator('ion-button.done-button').click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-}
-
-const previous = (card: Locator) => card.locator('ion-button.previous-button');
-const reroll = (card: Locator) => card.locator('ion-button.reroll-button');
-const star = (card: Locator) => card.locator('ion-button.star-button');
-const flag = (card: Locator) => card.locator('ion-button.flag-button');
 const lead = (card: Locator) => card.locator('[data-field="rumour"] .field-heading');
 const rumourText = (card: Locator) => card.locator('[data-field="rumour"] .field-value');
-const field = (card: Locator, key: string) => card.locator(`[data-field="${key}"] .field-value`);
 
 /** Every word's first letter upper-cased, as the screens show names. */
 const shown = (text: string) =>
@@ -50,7 +38,7 @@ async function rumourShown(card: Locator): Promise<[string, string]> {
 }
 
 async function bountyShown(card: Locator): Promise<string[]> {
-  return Promise.all(['type', 'giver', 'description', 'reward'].map((key) => field(card, key).innerText()));
+  return Promise.all(['type', 'giver', 'description', 'reward'].map((key) => fieldValue(card, key).innerText()));
 }
 
 async function storedStory(page: Page, count: number): Promise<Favorites['story']> {
@@ -62,27 +50,27 @@ async function storedStory(page: Page, count: number): Promise<Favorites['story'
 
 test.describe('story cards', () => {
   test('rumour card: the lead-in heads the rumour as generated; reroll and Previous', async ({ page }) => {
-    await startApp(page);
-    const card = await openStoryCard(page, 'Rumour');
+    await seedAndStart(page, STORE);
+    const card = await openCard(page, 'STORY', 'Rumour', { ifClosed: true });
     await expect(card.locator('.card-title')).toHaveText('Rumour');
     const first = await rumourShown(card);
     expect(LEAD_INS).toContain(first[0]);
     expect(first[1]).toMatch(/^[A-Z].*\.$/);
-    await expect(previous(card)).toHaveAttribute('disabled', '');
+    await expect(previousButton(card)).toHaveAttribute('disabled', '');
 
-    await reroll(card).click();
+    await rerollButton(card).click();
     await expect(card.locator('img[alt="reroll icon"]')).toHaveClass(/spinning/);
-    await expect(previous(card)).toHaveCSS('opacity', '1');
+    await expect(previousButton(card)).toHaveCSS('opacity', '1');
     expect(await rumourShown(card)).not.toEqual(first);
-    await previous(card).click();
+    await previousButton(card).click();
     await expect.poll(() => rumourShown(card)).toEqual(first);
-    await expect(previous(card)).toHaveAttribute('disabled', '');
+    await expect(previousButton(card)).toHaveAttribute('disabled', '');
     await expect.poll(() => readStore(page, 'num_generates')).toBe(2);
   });
 
   test('bounty card: Type and Giver capitalised per word, description and reward as generated', async ({ page }) => {
-    await startApp(page);
-    const card = await openStoryCard(page, 'Bounty');
+    await seedAndStart(page, STORE);
+    const card = await openCard(page, 'STORY', 'Bounty', { ifClosed: true });
     await expect(card.locator('.card-title')).toHaveText('Bounty');
     await expect(card.locator('.field-heading')).toHaveText(['Type', 'Giver', 'Description', 'Reward']);
     const [type, giver, description, reward] = await bountyShown(card);
@@ -91,28 +79,28 @@ test.describe('story cards', () => {
     expect(description).toMatch(/^[A-Z][A-Za-z ]*[:!] [A-Z].*\.$/);
     expect(description).not.toContain('  ');
     expect(reward).toMatch(/^\d+0 gp(, and .+)?$/);
-    await expect(previous(card)).toHaveAttribute('disabled', '');
+    await expect(previousButton(card)).toHaveAttribute('disabled', '');
 
     const first = await bountyShown(card);
-    await reroll(card).click();
-    await expect(previous(card)).not.toHaveAttribute('disabled', '');
+    await rerollButton(card).click();
+    await expect(previousButton(card)).not.toHaveAttribute('disabled', '');
     expect(await bountyShown(card)).not.toEqual(first);
-    await previous(card).click();
+    await previousButton(card).click();
     await expect.poll(() => bountyShown(card)).toEqual(first);
-    await expect(previous(card)).toHaveAttribute('disabled', '');
+    await expect(previousButton(card)).toHaveAttribute('disabled', '');
   });
 
   test('a bounty report sends its four fields; a rumour report cancelled sends nothing', async ({ page, signals }) => {
-    await startApp(page);
-    let card = await openStoryCard(page, 'Bounty');
+    await seedAndStart(page, STORE);
+    let card = await openCard(page, 'STORY', 'Bounty', { ifClosed: true });
     const [, , description, reward] = await bountyShown(card);
-    await star(card).click();
+    await starButton(card).click();
     const [stored] = await storedStory(page, 1);
-    await flag(card).click();
+    await flagButton(card).click();
     const alert = page.locator('ion-alert');
     await alert.locator('input').fill('Odd giver');
     await alert.locator('button', { hasText: 'Send' }).click();
-    await expect(flag(card)).toHaveAttribute('disabled', '');
+    await expect(flagButton(card)).toHaveAttribute('disabled', '');
     const [report] = await signals.waitFor('reportContent');
     const { type, giver } = stored.details;
     expect(report.json!.payload).toEqual({
@@ -124,11 +112,11 @@ test.describe('story cards', () => {
     });
     await closeCard(page, card);
 
-    card = await openStoryCard(page, 'Rumour');
-    await flag(card).click();
+    card = await openCard(page, 'STORY', 'Rumour', { ifClosed: true });
+    await flagButton(card).click();
     await page.locator('ion-alert button', { hasText: 'Cancel' }).click();
-    await expect(flag(card).locator('ion-icon')).toHaveAttribute('name', 'flag');
-    await expect(flag(card)).toHaveAttribute('disabled', '');
+    await expect(flagButton(card).locator('ion-icon')).toHaveAttribute('name', 'flag');
+    await expect(flagButton(card)).toHaveAttribute('disabled', '');
     await page.waitForTimeout(300);
     expect(signals.ofType('reportContent')).toHaveLength(1);
   });
@@ -138,15 +126,14 @@ test.describe('story favorites', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
   test('a starred rumour and bounty show under STORY and open on the favorite card', async ({ page }) => {
-    await startApp(page);
-    let card = await openStoryCard(page, 'Rumour');
+    await seedAndStart(page, STORE);
+    let card = await openCard(page, 'STORY', 'Rumour', { ifClosed: true });
     const [title, rumour] = await rumourShown(card);
-    await star(card).click();
-    await expect(star(card).locator('ion-icon')).toHaveAttribute('name', 'star');
+    await starCard(card);
     await closeCard(page, card);
-    card = await openStoryCard(page, 'Bounty');
+    card = await openCard(page, 'STORY', 'Bounty', { ifClosed: true });
     const [, giverShown, description, reward] = await bountyShown(card);
-    await star(card).click();
+    await starButton(card).click();
     await closeCard(page, card);
 
     const [storedRumour, storedBounty] = await storedStory(page, 2);
