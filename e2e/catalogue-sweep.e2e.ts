@@ -13,7 +13,7 @@ import { ItemService } from '../src/app/services/item.service';
 import { MagicalService } from '../src/app/services/magical.service';
 import { SEARCHES } from '../src/testing/search-terms';
 import { missingParts } from '../src/testing/shown-text';
-import { expect, firePause, openApp, readStore, returningUser, seedStore, test } from './fixtures';
+import { closeCard, expect, firePause, readStore, returningUser, seedAndStart, test } from './fixtures';
 
 const ROLLS = 50;
 
@@ -62,12 +62,6 @@ const flattened = (value: unknown) => JSON.stringify(value).replace(/[{}"\\]/g, 
 
 function section(page: Page, key: string): Locator {
   return page.locator(`app-home section.category[data-key="${key}"]`);
-}
-
-async function startApp(page: Page, path = '/home'): Promise<void> {
-  await seedStore(page, STORE);
-  await openApp(page, path);
-  await expect.poll(() => readStore(page, 'last_login')).not.toBe(STORE['last_login']);
 }
 
 /** Opens the section of `key` unless it is open. */
@@ -312,8 +306,7 @@ async function tryGenerator(
     await expect(flag).toHaveCount(0);
   }
 
-  await card.locator('ion-button.done-button').click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await closeCard(page, card);
 
   tried.total += counted;
   if (counted > 0) (tried.counts[category.name] ??= {})[gen.name] = counted;
@@ -325,7 +318,7 @@ test.describe('every generator on its card', () => {
   for (const [key, category] of Object.entries(CATALOGUE)) {
     test(`${key}: ${category.generators.length} generators rolled ${ROLLS} times each`, async ({ page, signals }) => {
       test.setTimeout(240_000);
-      await startApp(page);
+      await seedAndStart(page, STORE);
       await openSection(page, key);
       await expect(section(page, key).locator('app-generator .generator-name')).toHaveText(
         category.generators.map((gen) => gen.name),
@@ -391,8 +384,8 @@ test.describe('favorites of every kind', () => {
       page,
     }) => {
       test.setTimeout(180_000);
-      await startApp(page, `/home?ionic:mode=${mode}`);
-    await expect(page.locator('html')).toHaveAttribute('mode', mode);
+      await seedAndStart(page, STORE, `/home?ionic:mode=${mode}`);
+      await expect(page.locator('html')).toHaveAttribute('mode', mode);
       const starred: { group: string; kind: CardKind; gen: ListGen }[] = [];
       for (const [key, category, index] of favoriteKinds()) {
         const gen = category.generators[index];
@@ -403,8 +396,7 @@ test.describe('favorites of every kind', () => {
         await expect
           .poll(async () => Object.values(((await readStore(page, 'favorites')) as Favorites) ?? {}).flat().length)
           .toBe(starred.length);
-        await card.locator('ion-button.done-button').click();
-        await expect(page.locator('ion-modal')).toHaveCount(0);
+        await closeCard(page, card);
       }
       const stored = (await readStore(page, 'favorites')) as Favorites;
       const groups = [...new Set(starred.map((s) => s.group))];
@@ -478,8 +470,7 @@ test.describe('favorites of every kind', () => {
           await page
             .locator('ion-toast')
             .evaluateAll((toasts) => toasts.forEach((t) => (t as HTMLIonToastElement).dismiss()));
-          await card.locator('ion-button.done-button').click();
-          await expect(page.locator('ion-modal')).toHaveCount(0);
+          await closeCard(page, card);
         }
       }
     });
@@ -488,7 +479,7 @@ test.describe('favorites of every kind', () => {
 
 test('the home search over the whole catalogue shows the sections and generators of every term', async ({ page }) => {
   test.setTimeout(120_000);
-  await startApp(page);
+  await seedAndStart(page, STORE);
   const home = page.locator('app-home');
   await home.locator('ion-button.open-search').click();
   const bar = home.locator('ion-searchbar input');

@@ -177,9 +177,9 @@ export function returningUser(anonName: string): Record<string, unknown> {
  * Seeds `store` (e.g. a `returningUser`), opens the home page and waits until the
  * app's start-up has run: it rewrites the last login, and the favorites are loaded by then.
  */
-export async function seedAndStart(page: Page, store: Record<string, unknown>): Promise<void> {
+export async function seedAndStart(page: Page, store: Record<string, unknown>, path = '/home'): Promise<void> {
   await seedStore(page, store);
-  await openApp(page, '/home');
+  await openApp(page, path);
   await expect.poll(() => readStore(page, 'last_login')).not.toBe(store['last_login']);
 }
 
