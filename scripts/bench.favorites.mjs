@@ -18,6 +18,8 @@ import { pathToFileURL } from 'node:url';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
+import { bundleForNode } from './bench/bundle.mjs';
+
 const ROOT = resolve(import.meta.dirname, '..');
 const SIZES = (process.env.BENCH_FAVORITES_SIZES ?? '100,1000,10000').split(',').map(Number);
 const RUNS = Number(process.env.BENCH_FAVORITES_RUNS ?? 3);
@@ -69,13 +71,11 @@ export function makeFavorites(count) {
 // ---------------------------------------------------------------- the store (Node)
 
 async function bundleStore(work) {
-  const { build } = await import('esbuild');
-  const out = join(work, 'store.mjs');
   // The service's Ionic collaborators are passed in by the bench; their modules are stubbed.
   const stubIonic = {
     name: 'stub-ionic',
     setup(b) {
-      b.onResolve({ filter: /^@ionic\/(angular|storage-angular)$/ }, (args) => ({
+      b.onResolve({ filter: /^@ionic\/(angular(\/standalone)?|storage-angular)$/ }, (args) => ({
         path: args.path,
         namespace: 'stub',
       }));
@@ -85,18 +85,7 @@ async function bundleStore(work) {
       }));
     },
   };
-  await build({
-    entryPoints: [join(ROOT, 'scripts/bench.store.ts')],
-    bundle: true,
-    platform: 'node',
-    format: 'esm',
-    target: 'node20',
-    outfile: out,
-    tsconfig: join(ROOT, 'tsconfig.json'),
-    logLevel: 'error',
-    plugins: [stubIonic],
-  });
-  return import(pathToFileURL(out).href);
+  return import(await bundleForNode('scripts/bench.store.ts', join(work, 'store.mjs'), [stubIonic]));
 }
 
 export async function benchStore() {

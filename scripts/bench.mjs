@@ -13,8 +13,8 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
 
+import { bundleForNode } from './bench/bundle.mjs';
 import { benchStartupRatio } from './bench/startup.mjs';
 import { benchFavoritesPage, benchStore } from './bench.favorites.mjs';
 
@@ -34,21 +34,10 @@ function quantile(sorted, q) {
 const fmt = (n, digits = 2) => n.toFixed(digits).padStart(9);
 
 async function benchRolls() {
-  const { build } = await import('esbuild');
-  const out = join(work, 'rolls.mjs');
-  await build({
-    entryPoints: [join(ROOT, 'scripts/bench.rolls.ts')],
-    bundle: true,
-    platform: 'node',
-    format: 'esm',
-    target: 'node20',
-    outfile: out,
-    tsconfig: join(ROOT, 'tsconfig.json'),
-    logLevel: 'error',
-  });
+  const url = await bundleForNode('scripts/bench.rolls.ts', join(work, 'rolls.mjs'));
   // Loading the module evaluates every word list; building makes the catalogue's records.
   const t0 = performance.now();
-  const { rollers, buildCatalogue } = await import(pathToFileURL(out).href);
+  const { rollers, buildCatalogue } = await import(url);
   const loadMs = performance.now() - t0;
   const t1 = performance.now();
   for (let i = 0; i < 1000; i++) buildCatalogue();
