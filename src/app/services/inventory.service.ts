@@ -4,6 +4,7 @@ import * as W from './inventory.words';
 import { ItemService } from './item.service';
 import { NounService } from './noun.service';
 import { UtilitiesService as U } from './utilities.service';
+import { pool } from './word-pool';
 
 /** One row of a shop's stock: its name, then its price. */
 export interface StockEntry {
@@ -15,7 +16,7 @@ export interface StockEntry {
 type PoolEntry = string | W.StockRow;
 type Pool = readonly PoolEntry[];
 
-const joined = (...lists: Pool[]): Pool => Object.freeze(lists.flat());
+const joined = (...lists: Pool[]): Pool => pool<PoolEntry>(...lists);
 const names = (table: readonly W.StockRow[]): readonly string[] => Object.freeze(table.map((row) => row.name));
 
 /** Shop kind -> its basic, special and unique pools (a table row or a plain word per entry). */
