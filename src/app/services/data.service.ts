@@ -6,19 +6,13 @@ import { buildCatalogue } from './catalogue';
 import { Catalogue } from './catalogue.types';
 import { isCount } from './counters';
 import { EventsService } from './events.service';
+import type { FavoriteEntry, FavoritesMap } from './favorites.types';
 import { NameService } from './name.service';
 import { GroupTexts, jsonTextOf, readFavorites, valueToStore } from './stored-favorites';
 import { GenerateDetails, TelemetryService } from './telemetry.service';
 import { UtilitiesService } from './utilities.service';
 
-/** One stored favorite: the result's fields and the label shown under its name; each card kind fixes their keys. */
-export interface FavoriteEntry {
-  details: Record<string, unknown>;
-  description: string;
-}
-
-/** Category name -> the favorites filed under it, oldest first. A plain JSON-compatible object, never a Map. */
-export type FavoritesMap = Record<string, FavoriteEntry[]>;
+export type { FavoriteEntry, FavoritesMap } from './favorites.types';
 
 /** The store as `DataService` uses it (Ionic Storage's API). */
 export type KeyValueStore = Pick<Storage, 'create' | 'get' | 'set'>;

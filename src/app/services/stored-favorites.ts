@@ -1,6 +1,6 @@
 // Reading the stored favorites map without trusting it, writing it back
 // without losing what could not be read, and looking entries up by JSON text.
-import type { FavoriteEntry, FavoritesMap } from './data.service';
+import type { FavoriteEntry, FavoritesMap } from './favorites.types';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
