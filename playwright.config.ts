@@ -3,9 +3,13 @@ import { defineConfig } from '@playwright/test';
 
 process.env['PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD'] = '1';
 
-const port = Number(process.env['E2E_PORT'] ?? 4317);
+// The server takes a free port (0) unless E2E_PORT names one, so that several runs
+// can share a machine; the address it prints reaches the workers as E2E_BASE_URL.
+const port = Number(process.env['E2E_PORT'] ?? 0);
 // The build to serve; a separate folder lets several builds be tested side by side.
 const dist = process.env['E2E_DIST'] ?? 'dist/morvane/browser';
+// Where reports and failure screenshots go; a run of its own can name its folder.
+const results = process.env['E2E_RESULTS'] ?? 'test-results';
 
 // Chromium from CHROME_PATH, else found on PATH (scripts/find-chromium.sh); never a downloaded build.
 function chromiumPath(): string {
@@ -26,10 +30,10 @@ export default defineConfig({
   workers: process.env['E2E_WORKERS'] ? Number(process.env['E2E_WORKERS']) : 4,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  outputDir: 'test-results/playwright',
-  reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
+  outputDir: `${results}/playwright`,
+  reporter: [['list'], ['json', { outputFile: `${results}/playwright.json` }]],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: process.env['E2E_BASE_URL'],
     browserName: 'chromium',
     headless: true,
     viewport: { width: 390, height: 844 },
@@ -42,7 +46,7 @@ export default defineConfig({
   },
   webServer: {
     command: `node scripts/serve.mjs ${dist} ${port}`,
-    url: `http://127.0.0.1:${port}/`,
+    wait: { stdout: /serving .* at (?<e2e_base_url>http:\/\/[^/\s]+)\// },
     reuseExistingServer: false,
     timeout: 30_000,
     stdout: 'ignore',

@@ -10,8 +10,15 @@ export PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1
 export NG_CLI_ANALYTICS=false
 
 status=0
-mkdir -p test-results
-rm -f test-results/vitest.json test-results/playwright.json
+# Each run keeps its build and reports in folders of its own, and the browser
+# tests serve on a free port, so two runs can share a checkout and a machine.
+run="run-$$"
+results="test-results/$run"
+build="dist/$run"
+mkdir -p "$results"
+trap 'rm -rf "$build"' EXIT
+export E2E_DIST="$build/browser"
+export E2E_RESULTS="$results"
 
 step() {
   echo
@@ -32,10 +39,10 @@ step "lint"
 npx ng lint || status=1
 
 step "unit tests"
-npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/vitest.json || status=1
+npx vitest run --reporter=default --reporter=json --outputFile.json="$results/vitest.json" || status=1
 
 step "production build"
-if npx ng build --configuration production; then
+if npx ng build --configuration production --output-path "$build"; then
   built=1
 else
   built=0
@@ -50,5 +57,5 @@ else
 fi
 
 echo
-node scripts/count-results.mjs test-results/vitest.json test-results/playwright.json
+node scripts/count-results.mjs "$results/vitest.json" "$results/playwright.json"
 exit "$status"
