@@ -13,7 +13,7 @@ import { ItemService } from '../src/app/services/item.service';
 import { MagicalService } from '../src/app/services/magical.service';
 import { SEARCHES } from '../src/testing/search-terms';
 import { missingParts } from '../src/testing/shown-text';
-import { closeCard, expect, firePause, readStore, returningUser, seedAndStart, test } from './fixtures';
+import { closeCard, coinField, expect, firePause, readStore, returningUser, seedAndStart, test } from './fixtures';
 
 const ROLLS = 50;
 
@@ -148,7 +148,7 @@ const fieldsText = (card: Locator) => card.locator('.card-fields').innerText();
 
 /** Types whole sums into the coin card and checks the result row each time. */
 async function typeCoins(card: Locator, round: number): Promise<void> {
-  const field = (row: string, coin: string) => card.locator(`[data-row="${row}"] ion-input[data-coin="${coin}"] input`);
+  const field = (row: string, coin: string) => coinField(card, row, coin);
   const coins = ['gold', 'silver', 'copper'];
   const start = coins.map((_, i) => ((round * 7 + i * 13) % 40) - 5);
   const change = coins.map((_, i) => ((round * 11 + i * 5) % 30) - 10);
