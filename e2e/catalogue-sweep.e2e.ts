@@ -118,6 +118,9 @@ function resultHeadings(kind: CardKind, gen: ListGen): (string | RegExp)[] {
       return ['Method', 'Stats'];
     case 'dice':
       return ['Tap to remove', 'Sum', 'Tap to add'];
+    case 'coin':
+      // The labels of the start, change and result rows.
+      return Array(3).fill(['Gold', 'Silver', 'Copper']).flat();
     default:
       return [];
   }
