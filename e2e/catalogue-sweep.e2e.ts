@@ -13,7 +13,7 @@ import { ItemService } from '../src/app/services/item.service';
 import { MagicalService } from '../src/app/services/magical.service';
 import { SEARCHES } from '../src/testing/search-terms';
 import { missingParts } from '../src/testing/shown-text';
-import { closeCard, expect, firePause, readStore, returningUser, seedAndStart, test } from './fixtures';
+import { closeCard, coinField, expect, firePause, readStore, returningUser, seedAndStart, test } from './fixtures';
 
 const ROLLS = 50;
 
@@ -118,6 +118,9 @@ function resultHeadings(kind: CardKind, gen: ListGen): (string | RegExp)[] {
       return ['Method', 'Stats'];
     case 'dice':
       return ['Tap to remove', 'Sum', 'Tap to add'];
+    case 'coin':
+      // The labels of the start, change and result rows.
+      return Array(3).fill(['Gold', 'Silver', 'Copper']).flat();
     default:
       return [];
   }
@@ -148,7 +151,7 @@ const fieldsText = (card: Locator) => card.locator('.card-fields').innerText();
 
 /** Types whole sums into the coin card and checks the result row each time. */
 async function typeCoins(card: Locator, round: number): Promise<void> {
-  const field = (row: string, coin: string) => card.locator(`[data-row="${row}"] ion-input[data-coin="${coin}"] input`);
+  const field = (row: string, coin: string) => coinField(card, row, coin);
   const coins = ['gold', 'silver', 'copper'];
   const start = coins.map((_, i) => ((round * 7 + i * 13) % 40) - 5);
   const change = coins.map((_, i) => ((round * 11 + i * 5) % 30) - 10);

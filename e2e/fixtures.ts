@@ -220,10 +220,18 @@ export async function starCard(card: Locator): Promise<void> {
   await expect(starButton(card).locator('ion-icon')).toHaveAttribute('name', 'star');
 }
 
-/** As a returning user, opens the utilities section and taps the generator `name`; gives the open card. */
-export async function openUtility(page: Page, name: string, anonName = 'Dice Tester'): Promise<Locator> {
+/**
+ * As a returning user, opens the utilities section of the home page at `path`
+ * (e.g. '/home?ionic:mode=ios') and taps the generator `name`; gives the open card.
+ */
+export async function openUtility(
+  page: Page,
+  name: string,
+  anonName = 'Dice Tester',
+  path = '/home',
+): Promise<Locator> {
   await seedStore(page, returningUser(anonName));
-  await openApp(page, '/home');
+  await openApp(page, path);
   const section = page.locator('section.category[data-key="UTILITIES"]');
   await section.locator('.category-header').click();
   await section.locator('app-generator .generator-name', { hasText: name }).click();
@@ -231,6 +239,13 @@ export async function openUtility(page: Page, name: string, anonName = 'Dice Tes
   await expect(modal).toHaveCount(1);
   return modal;
 }
+
+/**
+ * The native control of a coin calculator field: `row` is 'start', 'modify' or
+ * 'end' (the read-only result), `coin` one of the five coins.
+ */
+export const coinField = (card: Locator, row: string, coin: string) =>
+  card.locator(`[data-row="${row}"] [data-coin="${coin}"]`).locator('input, textarea');
 
 /** Goes to the favorites page through the side menu. */
 export async function showFavorites(page: Page): Promise<Locator> {

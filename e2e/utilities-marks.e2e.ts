@@ -1,4 +1,4 @@
-import { expect, openUtility, readStore, test } from './fixtures';
+import { coinField, expect, openUtility, readStore, test } from './fixtures';
 
 test.use({ seed: 23 });
 
@@ -48,7 +48,7 @@ test('"Use PP and EP" shows a peach cross while out of use and a cobalt check ma
 
 test('decimal coins show no float noise', async ({ page }) => {
   const card = (await openUtility(page, 'D&D Coin Converter')).locator('app-coin-modal');
-  const field = (row: string, coin: string) => card.locator(`[data-row="${row}"] ion-input[data-coin="${coin}"] input`);
+  const field = (row: string, coin: string) => coinField(card, row, coin);
   const result = () => Promise.all(['gold', 'silver', 'copper'].map((coin) => field('end', coin).inputValue()));
   await field('start', 'gold').fill('2.3');
   await expect.poll(result).toEqual(['2', '3', '0']);

@@ -1,6 +1,6 @@
 import { type Locator } from '@playwright/test';
 
-import { expect, openUtility, readStore, test } from './fixtures';
+import { coinField, expect, openUtility, readStore, test } from './fixtures';
 
 test.use({ seed: 11 });
 
@@ -131,8 +131,7 @@ test.describe('ability-score card', () => {
 });
 
 test.describe('coin calculator card', () => {
-  const field = (card: Locator, row: string, coin: string) =>
-    card.locator(`[data-row="${row}"] ion-input[data-coin="${coin}"] input`);
+  const field = coinField;
   const result = async (card: Locator, coins: string[]) =>
     Promise.all(coins.map((coin) => field(card, 'end', coin).inputValue()));
 
@@ -140,7 +139,7 @@ test.describe('coin calculator card', () => {
     const modal = await openUtility(page, 'D&D Coin Converter');
     const card = modal.locator('app-coin-modal');
     await expect(card.locator('[data-row="start"] ion-input')).toHaveCount(3);
-    await expect(card.locator('[data-row="end"] ion-input input[readonly]')).toHaveCount(3);
+    await expect(card.locator('[data-row="end"] [data-coin] textarea[readonly]')).toHaveCount(3);
 
     // Typed key by key into the emptied field: each keystroke recalculates.
     await field(card, 'start', 'copper').fill('');

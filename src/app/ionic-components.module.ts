@@ -30,6 +30,7 @@ const COMPONENTS = [
   Ion.IonSelect,
   Ion.IonSelectOption,
   Ion.IonSkeletonText,
+  Ion.IonTextarea,
   Ion.IonTitle,
   Ion.IonToolbar,
 ];

@@ -1,0 +1,218 @@
+// Faces, colours and edges of the dice roller and the coin calculator, in both looks.
+import type { Locator } from '@playwright/test';
+
+import { coinField, expect, openUtility, test } from './fixtures';
+
+test.use({ seed: 5 });
+
+const PEACH = 'rgb(201, 173, 167)';
+
+/** WCAG contrast ratio of two computed 'rgb(r, g, b)' colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (c: string) => {
+    const [r, g, bl] = (c.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((v) => {
+      const s = Number(v) / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+for (const mode of ['md', 'ios'] as const) {
+  test(`${mode} look: the dice numbers are set in the two Courier faces, loaded once the card shows`, async ({
+    page,
+  }) => {
+    const card = (await openUtility(page, 'Dice roller', 'Dice Tester', `/home?ionic:mode=${mode}`)).locator(
+      'app-dice-modal',
+    );
+    await card.locator('.add-die img[alt="d6 icon"]').click();
+    const shown = await card.evaluate((root) => {
+      const faceOf = (el: Element) => getComputedStyle(el).fontFamily.split(',')[0].replace(/["']/g, '').trim();
+      const die = root.querySelector('.die[data-sides="6"]')!;
+      return {
+        value: [faceOf(die.querySelector('.die-value')!), getComputedStyle(die.querySelector('.die-value')!).color],
+        sides: [faceOf(die.querySelector('.die-sides')!), getComputedStyle(die.querySelector('.die-sides')!).color],
+        sum: faceOf(root.querySelector('.dice-sum')!),
+      };
+    });
+    expect(shown).toEqual({
+      value: ['Courier-Bold', 'rgb(244, 162, 97)'],
+      sides: ['Courier-Regular', 'rgb(244, 162, 97)'],
+      sum: 'Courier-Bold',
+    });
+
+    // Loaded by the card's own text: nothing here asks the browser to load a face.
+    const status = () =>
+      page.evaluate(async () => {
+        await document.fonts.ready;
+        const out: Record<string, string> = {};
+        document.fonts.forEach((f) => {
+          if (f.family.replace(/["']/g, '').startsWith('Courier')) out[f.family.replace(/["']/g, '')] = f.status;
+        });
+        return out;
+      });
+    await expect.poll(status).toEqual({ 'Courier-Regular': 'loaded', 'Courier-Bold': 'loaded' });
+  });
+}
+
+/**
+ * The ground of a segment as drawn: in the iOS look the sliding pill while it
+ * shows (it is drawn in every segment, shown in the selected one), else the button's own.
+ */
+function segmentGround(button: Locator, mode: 'md' | 'ios'): Promise<string> {
+  return button.evaluate((el, m) => {
+    const pill = m === 'ios' ? el.shadowRoot?.querySelector('.segment-button-indicator') : null;
+    const ground =
+      pill && getComputedStyle(pill).opacity !== '0' ? pill.querySelector('.segment-button-indicator-background')! : el;
+    return getComputedStyle(ground).backgroundColor;
+  }, mode);
+}
+
+/** Both segments of a switch: the selected one on peach with readable text, the other not on peach. */
+async function expectSwitch(segment: Locator, selected: string, mode: 'md' | 'ios'): Promise<void> {
+  await expect(segment.locator(`ion-segment-button[value="${selected}"]`)).toHaveClass(/segment-button-checked/);
+  for (const button of await segment.locator('ion-segment-button').all()) {
+    const ground = await segmentGround(button, mode);
+    const isSelected = (await button.getAttribute('value')) === selected;
+    if (isSelected) {
+      expect(ground, `${selected} ground`).toBe(PEACH);
+      const text = await button.locator('ion-label').evaluate((el) => getComputedStyle(el).color);
+      expect(contrast(text, PEACH), `${selected} text ${text} on peach`).toBeGreaterThanOrEqual(4.5);
+    } else {
+      expect(ground, `${await button.getAttribute('value')} ground`).not.toBe(PEACH);
+    }
+  }
+}
+
+interface FieldLook {
+  row: string;
+  label: string;
+  labelFace: string;
+  /** The label's font size as drawn (its computed size times any scale of its box). */
+  labelSize: number;
+  valueFace: string;
+  valueSize: string;
+  edge: string;
+}
+
+/** How every coin field of the card is drawn, row by row. */
+function fieldLooks(card: Locator): Promise<FieldLook[]> {
+  return card.evaluate((root) => {
+    const faceOf = (el: Element) => getComputedStyle(el).fontFamily.split(',')[0].replace(/["']/g, '').trim();
+    return [...root.querySelectorAll('.coin-row .coin-field')].map((field) => {
+      const label = field.querySelector('[slot="label"]') as HTMLElement;
+      const value = field.querySelector('input, textarea')!;
+      const fs = getComputedStyle(field);
+      const edge =
+        fs.borderBottomStyle === 'none' || fs.borderBottomWidth === '0px' || fs.borderBottomColor === 'rgba(0, 0, 0, 0)'
+          ? 'none'
+          : `${fs.borderBottomWidth} ${fs.borderBottomStyle} ${fs.borderBottomColor}`;
+      return {
+        row: field.closest('[data-row]')!.getAttribute('data-row')!,
+        label: label.textContent!.trim(),
+        labelFace: faceOf(label),
+        labelSize:
+          Math.round(
+            parseFloat(getComputedStyle(label).fontSize) *
+              (label.getBoundingClientRect().height / label.offsetHeight) *
+              10,
+          ) / 10,
+        valueFace: faceOf(value),
+        valueSize: getComputedStyle(value).fontSize,
+        edge,
+      };
+    });
+  });
+}
+
+/** A result field shows its whole text: nothing scrolls out of sight, and its box stays in the field. */
+async function expectShownWhole(card: Locator, coin: string, digits: number): Promise<void> {
+  const control = coinField(card, 'end', coin);
+  await expect.poll(async () => (await control.inputValue()).length).toBeGreaterThanOrEqual(digits);
+  expect(await control.inputValue()).toMatch(/^\d+$/);
+  const fit = await control.evaluate((el) => {
+    const field = el.closest('.coin-field')!.getBoundingClientRect();
+    const box = el.getBoundingClientRect();
+    return {
+      scrollsSideways: el.scrollWidth > el.clientWidth,
+      scrollsDown: el.scrollHeight > el.clientHeight,
+      inField: box.left >= field.left && box.right <= field.right && box.bottom <= field.bottom,
+    };
+  });
+  expect(fit, `${coin} result`).toEqual({ scrollsSideways: false, scrollsDown: false, inField: true });
+}
+
+for (const mode of ['md', 'ios'] as const) {
+  for (const [width, height] of [
+    [390, 844],
+    [360, 640],
+  ]) {
+    test(`${mode} look at ${width}x${height}: the coin calculator in the palette and faces of the other cards`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      const path = `/home?ionic:mode=${mode}`;
+
+      // The heading of another card, as the coin fields' labels must look.
+      const dice = await openUtility(page, 'Dice roller', 'Dice Tester', path);
+      const heading = await dice
+        .locator('.field-heading')
+        .first()
+        .evaluate((el) => ({
+          face: getComputedStyle(el).fontFamily.split(',')[0].replace(/["']/g, '').trim(),
+          size: parseFloat(getComputedStyle(el).fontSize),
+        }));
+      expect(heading.face).toBe('VAD-Regular');
+
+      const card = (await openUtility(page, 'D&D Coin Converter', 'Dice Tester', path)).locator('app-coin-modal');
+      const viewSwitch = card.locator('ion-segment.view-switch');
+      const operatorSwitch = card.locator('ion-segment.operator-switch');
+      await expectSwitch(viewSwitch, 'math', mode);
+      await expectSwitch(operatorSwitch, 'add', mode);
+      await operatorSwitch.locator('ion-segment-button[value="subtract"]').click();
+      await expectSwitch(operatorSwitch, 'subtract', mode);
+      await operatorSwitch.locator('ion-segment-button[value="add"]').click();
+
+      const peachEdge = `1px solid ${PEACH}`;
+      const expectFields = async (rows: Record<string, string[]>) => {
+        const looks = await fieldLooks(card);
+        expect(looks.map((l) => [l.row, l.label])).toEqual(
+          Object.entries(rows).flatMap(([row, labels]) => labels.map((label) => [row, label])),
+        );
+        const start = looks[0];
+        for (const look of looks) {
+          const where = `${look.row} ${look.label}`;
+          expect(look.labelFace, where).toBe('VAD-Regular');
+          expect(look.labelSize, where).toBeCloseTo(heading.size, 1);
+          expect([look.valueFace, look.valueSize], where).toEqual([start.valueFace, start.valueSize]);
+          expect(look.edge, where).toBe(look.row === 'end' ? 'none' : peachEdge);
+        }
+        expect(start.valueFace).toBe('VAD-Medium');
+      };
+      const three = ['Gold', 'Silver', 'Copper'];
+      await expectFields({ start: three, modify: three, end: three });
+
+      // A 13-digit Gold result is shown whole in the three-field row.
+      await coinField(card, 'start', 'gold').fill('1234567890123');
+      await expect(coinField(card, 'end', 'gold')).toHaveValue('1234567890123');
+      await expectShownWhole(card, 'gold', 13);
+
+      await viewSwitch.locator('ion-segment-button[value="split"]').click();
+      await expectSwitch(viewSwitch, 'split', mode);
+      await expectFields({ start: three, divide: ['Divided by'], end: three });
+
+      // A 29-digit Platinum share in the five-field row is shown whole too.
+      await card.locator('ion-button.toggle-ignore').click();
+      const five = ['PP', 'GP', 'EP', 'SP', 'CP'];
+      await expectFields({ start: five, divide: ['Divided by'], end: five });
+      await coinField(card, 'start', 'platinum').fill('12345678901234567890123456789');
+      await card.locator('ion-input.divide-by input').fill('1');
+      await expectShownWhole(card, 'platinum', 29);
+      await viewSwitch.locator('ion-segment-button[value="math"]').click();
+      await expectFields({ start: five, modify: five, end: five });
+      await expectShownWhole(card, 'platinum', 29);
+    });
+  }
+}
