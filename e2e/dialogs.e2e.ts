@@ -74,7 +74,10 @@ async function toastColours(toast: Locator): Promise<ToastColours> {
     const ground = over(bg(wrapper), behind);
     const texts = Array.from(el.shadowRoot!.querySelectorAll<HTMLElement>('.toast-header, .toast-message'))
       .filter((t) => t.innerText.trim() !== '')
-      .map((t) => ({ text: t.innerText.trim(), contrast: contrast(over(rgba(getComputedStyle(t).color), ground), ground) }));
+      .map((t) => ({
+        text: t.innerText.trim(),
+        contrast: contrast(over(rgba(getComputedStyle(t).color), ground), ground),
+      }));
     const button = el.shadowRoot!.querySelector('.toast-button');
     let buttonContrast: number | null = null;
     if (button) {
@@ -175,7 +178,11 @@ test.describe('the milestone dialog at start-up', () => {
         await expect.poll(() => button.evaluate(ring)).not.toBe('none');
         // The ring is at least 2 px wide and stands out from the dialog's ground (3:1 or more).
         const [width, contrast] = await button.evaluate((el) => {
-          const rgb = (css: string) => css.match(/\d+(\.\d+)?/g)!.slice(0, 3).map(Number);
+          const rgb = (css: string) =>
+            css
+              .match(/\d+(\.\d+)?/g)!
+              .slice(0, 3)
+              .map(Number);
           const lum = (c: number[]) =>
             c
               .map((v) => v / 255)
