@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import {
   closeCard,
+  deleteRow,
   expect,
   openCard as openHomeCard,
   readStore,
@@ -103,23 +104,6 @@ async function rows(favs: Locator, name: string): Promise<string[][]> {
         (el.querySelector('.favorite-description') as HTMLElement).innerText,
       ]),
     );
-}
-
-/** Slides a row towards its start and taps the revealed option. */
-async function deleteRow(page: Page, row: Locator): Promise<void> {
-  const option = row.locator('ion-item-option.delete-option');
-  // The slide gesture is set up once the row has settled; drag again until it opens.
-  await expect(async () => {
-    const box = (await row.boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width - 200, y, { steps: 12 });
-    await page.mouse.up();
-    await expect(option).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
-  await expect(option).not.toHaveText(/\S/);
-  await option.click();
 }
 
 const undoToast = (page: Page) => page.locator('ion-toast.undo-toast');

@@ -257,6 +257,23 @@ export async function showFavorites(page: Page): Promise<Locator> {
   return favs;
 }
 
+/** Slides a favorites row towards its start and taps the revealed delete option. */
+export async function deleteRow(page: Page, row: Locator): Promise<void> {
+  const option = row.locator('ion-item-option.delete-option');
+  // The slide gesture is set up once the row has settled; drag again until it opens.
+  await expect(async () => {
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 200, y, { steps: 12 });
+    await page.mouse.up();
+    await expect(option).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+  await expect(option).not.toHaveText(/\S/);
+  await option.click();
+}
+
 /** Reads one key of the app's key-value store from the open page. */
 export async function readStore(page: Page, key: string): Promise<unknown> {
   return page.evaluate(async (k) => {

@@ -171,6 +171,15 @@ test.describe('catalogue browser', () => {
     await home(page).locator('ion-button.open-search').click();
     await expect(home(page).locator('ion-searchbar input')).toHaveValue('');
   });
+
+  for (const mode of ['md', 'ios']) {
+    test(`${mode}: the list starts right under the header`, async ({ page }) => {
+      await openReturning(page, `/?ionic:mode=${mode}`);
+      const header = await home(page).locator('ion-header').boundingBox();
+      const first = await home(page).locator('.category-header').first().boundingBox();
+      expect(Math.abs(first!.y - (header!.y + header!.height))).toBeLessThan(0.5);
+    });
+  }
 });
 
 test.describe('result cards', () => {

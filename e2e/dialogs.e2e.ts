@@ -1,0 +1,234 @@
+// How the dialogs and toasts look and fit, in both looks.
+import type { Locator, Page } from '@playwright/test';
+
+import {
+  deleteRow,
+  expect,
+  flagButton,
+  openApp,
+  openCard,
+  returningUser,
+  seedAndStart,
+  seedStore,
+  showFavorites,
+  test,
+} from './fixtures';
+
+const LOOKS = ['md', 'ios'] as const;
+
+/** Colours and contrasts of a shown toast, read from the computed styles. */
+interface ToastColours {
+  ground: string;
+  behind: string;
+  groundVsBehind: number;
+  texts: { text: string; contrast: number }[];
+  button: number | null;
+}
+
+/**
+ * Waits until `toast` has come up, then reads its ground, the ground of whatever
+ * lies under its middle, and the contrast of its text and button on its ground.
+ */
+async function toastColours(toast: Locator): Promise<ToastColours> {
+  await expect(toast).toBeVisible();
+  await expect
+    .poll(() =>
+      toast.evaluate((el) => {
+        const anims = el.shadowRoot!.querySelector('.toast-wrapper')!.getAnimations();
+        return anims.length > 0 && anims.every((a) => a.playState === 'finished');
+      }),
+    )
+    .toBe(true);
+  return toast.evaluate((el) => {
+    const rgba = (css: string): number[] => {
+      const m = css.match(/rgba?\(([^)]+)\)/);
+      if (!m) throw new Error(`not a colour: ${css}`);
+      const [r, g, b, a = 1] = m[1].split(/[ ,/]+/).map(Number);
+      return [r, g, b, a];
+    };
+    const over = (top: number[], base: number[]) => [0, 1, 2].map((i) => top[i] * top[3] + base[i] * (1 - top[3]));
+    const lum = (c: number[]) =>
+      c
+        .map((v) => v / 255)
+        .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
+        .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i], 0);
+    const contrast = (a: number[], b: number[]) => {
+      const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+      return (hi + 0.05) / (lo + 0.05);
+    };
+    const bg = (node: Element) => rgba(getComputedStyle(node).backgroundColor);
+
+    const wrapper = el.shadowRoot!.querySelector('.toast-wrapper')!;
+    // The first opaque ground under the toast's middle (a content's ground lives in its shadow tree).
+    const box = wrapper.getBoundingClientRect();
+    let behind: number[] | undefined;
+    for (const node of document.elementsFromPoint(box.x + box.width / 2, box.y + box.height / 2)) {
+      if (node.closest('ion-toast')) continue;
+      const c = bg(node.shadowRoot?.querySelector('#background-content') ?? node);
+      if (c[3] > 0) {
+        behind = over(c, [255, 255, 255]);
+        break;
+      }
+    }
+    if (!behind) throw new Error('nothing under the toast');
+    const ground = over(bg(wrapper), behind);
+    const texts = Array.from(el.shadowRoot!.querySelectorAll<HTMLElement>('.toast-header, .toast-message'))
+      .filter((t) => t.innerText.trim() !== '')
+      .map((t) => ({
+        text: t.innerText.trim(),
+        contrast: contrast(over(rgba(getComputedStyle(t).color), ground), ground),
+      }));
+    const button = el.shadowRoot!.querySelector('.toast-button');
+    let buttonContrast: number | null = null;
+    if (button) {
+      const face = over(bg(button), ground);
+      buttonContrast = contrast(over(rgba(getComputedStyle(button).color), face), face);
+    }
+    const css = (c: number[]) => `rgb(${c.map(Math.round).join(', ')})`;
+    return {
+      ground: css(ground),
+      behind: css(behind),
+      groundVsBehind: contrast(ground, behind),
+      texts,
+      button: buttonContrast,
+    };
+  });
+}
+
+function expectReadable(name: string, c: ToastColours, withButton: boolean): void {
+  expect(c.groundVsBehind, `${name}: ground ${c.ground} on ${c.behind}`).toBeGreaterThanOrEqual(3);
+  expect(c.texts.length, `${name}: text`).toBeGreaterThan(0);
+  for (const t of c.texts) expect(t.contrast, `${name}: "${t.text}"`).toBeGreaterThanOrEqual(4.5);
+  if (withButton) expect(c.button, `${name}: button`).toBeGreaterThanOrEqual(4.5);
+}
+
+test.describe('toasts stand apart from the page', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+  const favorite = { details: { name: 'aelar' }, description: 'male elf' };
+
+  for (const look of LOOKS) {
+    test(`${look} look: the report, copy and undo toasts`, async ({ page }) => {
+      await seedAndStart(
+        page,
+        { ...returningUser('Toast Tester'), favorites: { names: [favorite] } },
+        `/home?ionic:mode=${look}`,
+      );
+
+      // Report: over the card sheet.
+      const card = await openCard(page, 'LOCATIONS', 'Elvish city');
+      await flagButton(card).click();
+      await page.locator('ion-alert button', { hasText: 'Send' }).click();
+      const report = page.locator('ion-toast', { hasText: 'Report sent - thanks for your feedback!' });
+      expectReadable('report', await toastColours(report), false);
+      await card.locator('ion-button.done-button').click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(report).toHaveCount(0);
+
+      // Copy: over the favorited card.
+      const favs = await showFavorites(page);
+      await favs.locator('.favorite-row ion-item').first().click();
+      const favCard = page.locator('ion-modal app-favorited-modal');
+      await favCard.locator('ion-button.copy-button').click();
+      const copy = page.locator('ion-toast.copy-toast');
+      await expect(copy).toHaveText('Copied to clipboard!');
+      expectReadable('copy', await toastColours(copy), false);
+      await favCard.locator('ion-button.done-button').click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+
+      // Undo: over the favorites page, with its button.
+      await deleteRow(page, favs.locator('.favorite-row').first());
+      const undo = page.locator('ion-toast.undo-toast');
+      await expect(undo).toContainText('Male Elf deleted');
+      expectReadable('undo', await toastColours(undo), true);
+    });
+  }
+});
+
+/** Opens the app as a returning user whose total is past the milestone; gives the dialog once it holds the focus. */
+async function openMilestone(page: Page, look: string): Promise<Locator> {
+  await seedStore(page, { ...returningUser('Milestone Tester'), num_generates: 150 });
+  await openApp(page, `/home?ionic:mode=${look}`);
+  const dialog = page.locator('ion-alert.alert-class');
+  await expect(dialog.locator('.alert-title')).toHaveText(/^You've generated 150 things\./);
+  await expect.poll(() => dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  return dialog;
+}
+
+/** The outline drawn around `el` ('none' when there is none). */
+const ring = (el: Element) => {
+  const s = getComputedStyle(el);
+  return s.outlineStyle === 'none' || parseFloat(s.outlineWidth) === 0 ? 'none' : `${s.outlineStyle} ${s.outlineWidth}`;
+};
+
+test.describe('the milestone dialog at start-up', () => {
+  for (const look of LOOKS) {
+    test(`${look} look: no ring around the box; a button reached by Tab shows its focus`, async ({ page }) => {
+      const dialog = await openMilestone(page, look);
+      const box = dialog.locator('.alert-wrapper');
+      expect(await dialog.evaluate(ring), 'dialog element').toBe('none');
+      expect(await box.evaluate(ring), 'dialog box').toBe('none');
+
+      const buttons = dialog.locator('button.alert-button');
+      await expect(buttons).toHaveText(['Maybe next time', 'Donate']);
+      for (const label of ['Maybe next time', 'Donate']) {
+        await page.keyboard.press('Tab');
+        const focused = await page.evaluate(() => document.activeElement?.textContent?.trim());
+        expect(focused).toBe(label);
+        const button = buttons.filter({ hasText: label });
+        await expect.poll(() => button.evaluate(ring)).not.toBe('none');
+        // The ring is at least 2 px wide and stands out from the dialog's ground (3:1 or more).
+        const [width, contrast] = await button.evaluate((el) => {
+          const rgb = (css: string) =>
+            css
+              .match(/\d+(\.\d+)?/g)!
+              .slice(0, 3)
+              .map(Number);
+          const lum = (c: number[]) =>
+            c
+              .map((v) => v / 255)
+              .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
+              .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i], 0);
+          const s = getComputedStyle(el);
+          const a = lum(rgb(s.outlineColor));
+          const b = lum(rgb(getComputedStyle(el.closest('.alert-wrapper')!).backgroundColor));
+          return [parseFloat(s.outlineWidth), (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05)];
+        });
+        expect(width).toBeGreaterThanOrEqual(2);
+        expect(contrast).toBeGreaterThanOrEqual(3);
+        expect(await box.evaluate(ring), 'dialog box').toBe('none');
+      }
+    });
+  }
+});
+
+test.describe("the report dialog's hint", () => {
+  for (const look of LOOKS) {
+    test(`${look} look: the note's placeholder shows whole at 390 and 360 px`, async ({ page }) => {
+      await seedAndStart(page, returningUser('Report Tester'), `/home?ionic:mode=${look}`);
+      const card = await openCard(page, 'LOCATIONS', 'Elvish city');
+      await flagButton(card).click();
+      const input = page.locator('ion-alert.alert-class input#note');
+      await expect(input).toHaveAttribute('placeholder', "A brief statement of what's wrong");
+      for (const width of [390, 360]) {
+        await page.setViewportSize({ width, height: 740 });
+        const fit = await input.evaluate(async (el: HTMLInputElement) => {
+          const s = getComputedStyle(el, '::placeholder');
+          const font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+          await document.fonts.load(font, el.placeholder);
+          const ctx = document.createElement('canvas').getContext('2d')!;
+          ctx.font = font;
+          const box = getComputedStyle(el);
+          return {
+            loaded: document.fonts.check(font, el.placeholder),
+            family: s.fontFamily,
+            text: ctx.measureText(el.placeholder).width,
+            room: el.clientWidth - parseFloat(box.paddingLeft) - parseFloat(box.paddingRight),
+          };
+        });
+        expect(fit.family, `${width} px`).toMatch(/^"?VAD-Medium/);
+        expect(fit.loaded, `${width} px: font loaded`).toBe(true);
+        expect(fit.text, `${width} px: placeholder ${fit.text} px in ${fit.room} px`).toBeLessThanOrEqual(fit.room);
+      }
+    });
+  }
+});
