@@ -1,6 +1,19 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { expect, openApp, readStore, seedStore, test } from './fixtures';
+import {
+  animationsDone,
+  closeCard,
+  columnPlaces,
+  expect,
+  openApp,
+  openCard as openHomeCard,
+  readStore,
+  rerollButton,
+  returningUser as storedUser,
+  seedAndStart,
+  seedStore,
+  test,
+} from './fixtures';
 
 // A returning user with no milestone due: the home list shows without any dialog.
 const returningUser = {
@@ -257,17 +270,156 @@ test.describe('result cards', () => {
   });
 });
 
-test('a card taller than the screen keeps its button row within reach', async ({ page }) => {
-  const card = await openCard(page, 'NPCS', 'Random townie');
-  // Stretch the fields far past the screen, as a long result would.
-  await card.locator('.card-fields').evaluate((el) => ((el as HTMLElement).style.minHeight = '2000px'));
-  const content = page.locator('ion-modal ion-content');
-  await content.evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
-  const done = card.locator('ion-button', { hasText: /^Done$/ });
-  await expect
-    .poll(async () => {
-      const box = await done.boundingBox();
-      return box ? box.y + box.height : Infinity;
-    })
-    .toBeLessThanOrEqual(page.viewportSize()!.height);
+const LOOKS = ['md', 'ios'] as const;
+const PHONES = [
+  [390, 844],
+  [360, 640],
+] as const;
+
+/** The box of `locator` in layout pixels (it must be drawn). */
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  expect(found).not.toBeNull();
+  return found!;
+}
+
+/** Whether a tap at the middle of `locator` lands on it (nothing covers it, and it is on the screen). */
+async function tappable(locator: Locator): Promise<boolean> {
+  const { x, y, width, height } = await box(locator);
+  return locator.evaluate(
+    (el, [cx, cy]) => {
+      const hit = document.elementFromPoint(cx, cy);
+      return !!hit && (el === hit || el.contains(hit) || el.shadowRoot?.contains(hit) === true);
+    },
+    [x + width / 2, y + height / 2],
+  );
+}
+
+/** The height of what the fields show, whatever room the frame gives them. */
+const fieldsExtent = (card: Locator) =>
+  card
+    .locator('.card-fields')
+    .evaluate(
+      (el) => el.lastElementChild!.getBoundingClientRect().bottom - el.firstElementChild!.getBoundingClientRect().top,
+    );
+
+test.describe('the button row', () => {
+  // Cards whose fields grow and shrink the most from one roll to the next.
+  const CHANGING: [string, string][] = [
+    ['SHOPS', 'General store'],
+    ['NPC_INVENTORY', 'Noble'],
+    ['ITEMS', 'Magical Weapon'],
+    ['NPCS', 'Random townie'],
+  ];
+  const ROLLS = 20;
+
+  for (const mode of LOOKS) {
+    for (const [width, height] of PHONES) {
+      test(`${mode} ${width}x${height}: the reroll button keeps its place on the screen from roll to roll`, async ({
+        page,
+      }) => {
+        await page.setViewportSize({ width, height });
+        await seedAndStart(page, storedUser('Row Tester'), `/home?ionic:mode=${mode}`);
+        for (const [key, name] of CHANGING) {
+          const card = await openHomeCard(page, key, name, { ifClosed: true });
+          await animationsDone(page);
+          const place = await box(rerollButton(card));
+          expect(place.y, name).toBeGreaterThanOrEqual(0);
+          expect(place.y + place.height, name).toBeLessThanOrEqual(height);
+          expect(await tappable(rerollButton(card)), name).toBe(true);
+          const extents = new Set([await fieldsExtent(card)]);
+          for (let roll = 1; roll <= ROLLS; roll++) {
+            await rerollButton(card).click();
+            extents.add(await fieldsExtent(card));
+            expect((await box(rerollButton(card))).y, `${name}, roll ${roll}`).toBe(place.y);
+          }
+          // The fields did change their height, so a row that followed them would have moved.
+          expect(extents.size, name).toBeGreaterThan(1);
+          await closeCard(page, card);
+        }
+      });
+
+      test(`${mode} ${width}x${height}: on a card taller than the screen the fields scroll and the buttons stay within reach`, async ({
+        page,
+      }) => {
+        await page.setViewportSize({ width, height });
+        await seedAndStart(page, storedUser('Row Tester'), `/home?ionic:mode=${mode}`);
+        const card = await openHomeCard(page, 'NPCS', 'Random townie');
+        // A second roll, so that Previous takes taps too.
+        await rerollButton(card).click();
+        await animationsDone(page);
+        const place = await box(rerollButton(card));
+        // Stretch the last field far past the screen, as a long result would.
+        const fields = card.locator('.card-fields');
+        await fields.evaluate((el) => ((el.lastElementChild as HTMLElement).style.minHeight = '2000px'));
+        expect(await fields.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+        expect(await box(rerollButton(card))).toEqual(place);
+        for (const button of ['previous-button', 'reroll-button', 'done-button']) {
+          const target = card.locator(`ion-button.${button}`);
+          const { y, height: tall } = await box(target);
+          expect(y + tall, button).toBeLessThanOrEqual(height);
+          expect(await tappable(target), button).toBe(true);
+        }
+        // Scrolled to their end, the fields end above the button row.
+        await fields.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        const end = await fields.evaluate((el) => el.lastElementChild!.getBoundingClientRect().bottom);
+        expect(end).toBeLessThanOrEqual((await box(card.locator('.button-row'))).y);
+        // A swipe down over scrolled fields is theirs: the sheet stays where it is.
+        const middle = await box(fields);
+        const x = middle.x + middle.width / 2;
+        const y = middle.y + middle.height / 3;
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        for (let step = 1; step <= 8; step++) await page.mouse.move(x, y + step * 40);
+        await page.mouse.up();
+        await animationsDone(page);
+        await expect(page.locator('ion-modal')).toHaveCount(1);
+        expect(await box(rerollButton(card))).toEqual(place);
+        // Done, tapped where it stands, closes the card.
+        const done = await box(card.locator('ion-button.done-button'));
+        await page.mouse.click(done.x + done.width / 2, done.y + done.height / 2);
+        await expect(page.locator('ion-modal')).toHaveCount(0);
+      });
+    }
+
+    test(`${mode}: the dice and ability-score titles stand as high as a framed card's`, async ({ page }) => {
+      await seedAndStart(page, storedUser('Title Tester'), `/home?ionic:mode=${mode}`);
+      const tops: Record<string, number> = {};
+      for (const [key, name] of [
+        ['NPCS', 'Random townie'],
+        ['UTILITIES', 'Dice roller'],
+        ['UTILITIES', 'D&D Ability Stats - Heroic'],
+      ]) {
+        const card = await openHomeCard(page, key, name, { ifClosed: true });
+        await animationsDone(page);
+        tops[name] = (await box(card.locator('.card-title'))).y;
+        await closeCard(page, card);
+      }
+      expect(tops).toEqual({
+        'Random townie': tops['Random townie'],
+        'Dice roller': tops['Random townie'],
+        'D&D Ability Stats - Heroic': tops['Random townie'],
+      });
+    });
+  }
 });
+
+for (const mode of LOOKS) {
+  test(`${mode}: when the NPC's age wraps, Age, Race and Sex keep their headings and values on one line`, async ({
+    page,
+  }) => {
+    await seedAndStart(page, storedUser('Row Tester'), `/home?ionic:mode=${mode}`);
+    const card = await openHomeCard(page, 'NPCS', 'Random townie');
+    const columns = card.locator('.field-row > .field');
+    await expect(columns).toHaveCount(3);
+    // A tap on Age draws a new age; tap until one wraps onto a second line.
+    let places = await columnPlaces(columns);
+    for (let tap = 0; tap < 60 && places.heights[0] <= places.heights[1]; tap++) {
+      await columns.first().click();
+      places = await columnPlaces(columns);
+    }
+    expect(places.heights[0], await field(card, 'age').innerText()).toBeGreaterThan(places.heights[1] * 1.5);
+    expect(new Set(places.headings).size, JSON.stringify(places)).toBe(1);
+    expect(new Set(places.values).size, JSON.stringify(places)).toBe(1);
+  });
+}

@@ -13,7 +13,17 @@ import { ItemService } from '../src/app/services/item.service';
 import { MagicalService } from '../src/app/services/magical.service';
 import { SEARCHES } from '../src/testing/search-terms';
 import { missingParts } from '../src/testing/shown-text';
-import { closeCard, coinField, expect, firePause, readStore, returningUser, seedAndStart, test } from './fixtures';
+import {
+  animationsDone,
+  closeCard,
+  coinField,
+  expect,
+  firePause,
+  readStore,
+  returningUser,
+  seedAndStart,
+  test,
+} from './fixtures';
 
 const ROLLS = 50;
 
@@ -236,13 +246,18 @@ async function tryGenerator(
 
   let counted = kind === 'coin' ? 0 : 1;
   let before = '';
+  // The reroll button stays where the thumb rests, whatever a roll shows.
+  const reroll = card.locator('ion-button.reroll-button');
+  if (kind !== 'coin') await animationsDone(page);
+  const rerollTop = kind === 'coin' ? null : (await reroll.boundingBox())?.y;
   for (let round = 1; round <= ROLLS; round++) {
     if (kind === 'coin') {
       await typeCoins(card, round);
     } else {
       before = await fieldsText(card);
-      await card.locator('ion-button.reroll-button').click();
+      await reroll.click();
       counted++;
+      expect((await reroll.boundingBox())?.y, `${label}, reroll button after roll ${round}`).toBe(rerollTop);
     }
     const found = await cardFaults(card, headings);
     expect(found, `${label}, roll ${round}`).toEqual([]);

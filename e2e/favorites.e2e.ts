@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import {
   closeCard,
+  columnPlaces,
   deleteRow,
   expect,
   openCard as openHomeCard,
@@ -82,12 +83,12 @@ const favorites = {
 type Favorites = Record<string, { details: Record<string, unknown>; description: string }[]>;
 
 /** Seeds the store, starts the app and waits until its start-up has run (so the favorites are loaded). */
-async function startApp(page: Page, favs: unknown): Promise<void> {
-  await seedAndStart(page, favs === null ? USER : { ...USER, favorites: favs });
+async function startApp(page: Page, favs: unknown, path?: string): Promise<void> {
+  await seedAndStart(page, favs === null ? USER : { ...USER, favorites: favs }, path);
 }
 
-async function openFavorites(page: Page, favs: unknown = favorites): Promise<Locator> {
-  await startApp(page, favs);
+async function openFavorites(page: Page, favs: unknown = favorites, path?: string): Promise<Locator> {
+  await startApp(page, favs, path);
   return showFavorites(page);
 }
 
@@ -345,6 +346,21 @@ test.describe('favorite card', () => {
     await card.locator('ion-button.done-button').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
+
+  for (const mode of ['md', 'ios']) {
+    test(`${mode}: a long age wraps in its column; Age, Race and Sex keep their headings and values on one line`, async ({
+      page,
+    }) => {
+      const old = { ...npc, details: { ...npc.details, age: "on death's door" } };
+      const favs = await openFavorites(page, { npcs: [old] }, `/home?ionic:mode=${mode}`);
+      const card = await openCard(page, favs, 'npcs', 0);
+      const places = await columnPlaces(card.locator('[data-section="age-race-sex"] > .field'));
+      expect(places.heights).toHaveLength(3);
+      expect(places.heights[0]).toBeGreaterThan(places.heights[1] * 1.5);
+      expect(new Set(places.headings).size, JSON.stringify(places)).toBe(1);
+      expect(new Set(places.values).size, JSON.stringify(places)).toBe(1);
+    });
+  }
 
   for (const [label, groupName, index, expected] of [
     [

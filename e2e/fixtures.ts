@@ -12,6 +12,8 @@
 //   - `seed` option: `test.use({ seed: 42 })` replaces Math.random with a seeded
 //     generator (mulberry32) before any page script runs.
 //   - `analyticsStatus` option: the HTTP status that the stub answers with (200).
+//   - every card (ion-modal) gets the attribute `data-e2e-presented` once it has slid
+//     in; `animationsDone` waits for it.
 import { expect, test as base, type Locator, type Page, type Request } from '@playwright/test';
 
 import { environment } from '../src/environments/environment';
@@ -214,6 +216,51 @@ export const starButton = (card: Locator) => card.locator('ion-button.star-butto
 export const flagButton = (card: Locator) => card.locator('ion-button.flag-button');
 export const fieldValue = (card: Locator, key: string) => card.locator(`[data-field="${key}"] .field-value`);
 
+/** Marks every card (ion-modal) once it has finished sliding in, with `data-e2e-presented`. */
+async function markPresentedCards(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    document.addEventListener('ionModalDidPresent', (event) =>
+      (event.target as HTMLElement).setAttribute('data-e2e-presented', ''),
+    );
+  });
+}
+
+/**
+ * Waits until the open card has slid in and the page's finite animations have ended
+ * (a spin), so that boxes measured next stand where they stay.
+ */
+export async function animationsDone(page: Page): Promise<void> {
+  await expect(page.locator('ion-modal:not([data-e2e-presented])')).toHaveCount(0);
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        // The sheet holds its own animations paused, for its swipe.
+        .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/**
+ * A row of field columns (each a heading over a value): the tops of the headings and
+ * of the values, and the values' heights, in layout pixels.
+ */
+export async function columnPlaces(
+  columns: Locator,
+): Promise<{ headings: number[]; values: number[]; heights: number[] }> {
+  const boxes = await columns.evaluateAll((els) =>
+    els.map((el) =>
+      [el.querySelector('.field-heading')!, el.querySelector('.field-value')!].map((e) => e.getBoundingClientRect()),
+    ),
+  );
+  return {
+    headings: boxes.map(([heading]) => heading.top),
+    values: boxes.map(([, value]) => value.top),
+    heights: boxes.map(([, value]) => value.height),
+  };
+}
+
 /** Taps the card's star and waits until it shows as given. */
 export async function starCard(card: Locator): Promise<void> {
   await starButton(card).click();
@@ -331,6 +378,7 @@ export const test = base.extend<Fixtures>({
     // Nothing may leave the machine: any request off loopback is refused.
     await page.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort('blockedbyclient'));
     if (seed !== undefined) await seedMathRandom(page, seed);
+    await markPresentedCards(page);
     await use(page);
   },
 });

@@ -5,7 +5,9 @@ export const SHEET_HEIGHT = 0.92;
 
 /**
  * How every card opens: as a sheet that closes by a tap on the backdrop beside it
- * and by a swipe down (to the closed breakpoint 0), in both looks.
+ * and by a swipe down (to the closed breakpoint 0), in both looks. The sheet fits
+ * its page to the part above the screen's edge (no expanding on scroll), so what
+ * stands at the page's bottom stays on the screen.
  */
 export function cardSheet(cssClass: string): Partial<ModalOptions> {
   return {
@@ -14,6 +16,7 @@ export function cardSheet(cssClass: string): Partial<ModalOptions> {
     initialBreakpoint: SHEET_HEIGHT,
     backdropBreakpoint: 0,
     handle: true,
+    expandToScroll: false,
     cssClass: ['card-sheet', cssClass],
   };
 }
