@@ -527,7 +527,8 @@ async function comparePictures(
   return page.evaluate(
     async ([a64, b64, y0]) => {
       const pixels = async (b64: string) => {
-        const blob = await (await fetch(`data:image/png;base64,${b64}`)).blob();
+        // Decoded here: the page's policy refuses fetching a data: URL.
+        const blob = new Blob([Uint8Array.from(atob(b64), (c) => c.charCodeAt(0))], { type: 'image/png' });
         const bmp = await createImageBitmap(blob);
         const canvas = new OffscreenCanvas(bmp.width, bmp.height);
         const ctx = canvas.getContext('2d')!;

@@ -9,6 +9,9 @@
 //     that zone.js or Angular's ErrorHandler write with console.error), collected;
 //     the test fails at its end when any were seen (turn off with
 //     `test.use({ failOnPageError: false })`).
+//   - `cspViolations`: every `securitypolicyviolation` the page reports (content
+//     security policy), collected; the test fails at its end when any were seen
+//     (turn off with `test.use({ failOnCspViolation: false })`).
 //   - `seed` option: `test.use({ seed: 42 })` replaces Math.random with a seeded
 //     generator (mulberry32) before any page script runs.
 //   - `analyticsStatus` option: the HTTP status that the stub answers with (200).
@@ -102,6 +105,29 @@ export async function collectPageErrors(page: Page, errors: string[]): Promise<v
       // Angular's ErrorHandler by console.error('ERROR', error); neither reaches 'pageerror'.
       errors.push(`console.error: ${text}`);
     }
+  });
+}
+
+// Content security policy violations: an init script forwards each event of every
+// document (and frame) through the console, tagged.
+const CSP_TAG = '[e2e:securitypolicyviolation]';
+
+/** Collects the content security policy violations of `page` into `violations`. */
+export async function collectCspViolations(page: Page, violations: string[]): Promise<void> {
+  await page.addInitScript((tag: string) => {
+    document.addEventListener(
+      'securitypolicyviolation',
+      (e) => {
+        const where = e.sourceFile ? ` at ${e.sourceFile}:${e.lineNumber}:${e.columnNumber}` : '';
+        const sample = e.sample ? ` (${e.sample})` : '';
+        console.warn(`${tag} ${e.effectiveDirective} refused ${e.blockedURI || 'inline'}${where}${sample}`);
+      },
+      true,
+    );
+  }, CSP_TAG);
+  page.on('console', (msg) => {
+    const text = msg.text();
+    if (text.startsWith(CSP_TAG)) violations.push(text.slice(CSP_TAG.length + 1));
   });
 }
 
@@ -346,14 +372,17 @@ interface Fixtures {
   seed: number | undefined;
   analyticsStatus: number;
   failOnPageError: boolean;
+  failOnCspViolation: boolean;
   signals: SignalLog;
   pageErrors: string[];
+  cspViolations: string[];
 }
 
 export const test = base.extend<Fixtures>({
   seed: [undefined, { option: true }],
   analyticsStatus: [200, { option: true }],
   failOnPageError: [true, { option: true }],
+  failOnCspViolation: [true, { option: true }],
 
   signals: [
     async ({ page, analyticsStatus }, use) => {
@@ -370,6 +399,16 @@ export const test = base.extend<Fixtures>({
       await collectPageErrors(page, errors);
       await use(errors);
       if (failOnPageError) expect(errors, 'page errors / unhandled rejections').toEqual([]);
+    },
+    { auto: true },
+  ],
+
+  cspViolations: [
+    async ({ page, failOnCspViolation }, use) => {
+      const violations: string[] = [];
+      await collectCspViolations(page, violations);
+      await use(violations);
+      if (failOnCspViolation) expect(violations, 'content security policy violations').toEqual([]);
     },
     { auto: true },
   ],
