@@ -1,15 +1,6 @@
 // The page's content security policy, as served, and the fixture that reports what it refuses.
+import { policyDirectives } from '../src/testing/content-policy';
 import { ANALYTICS_ORIGIN, expect, openApp, test } from './fixtures';
-
-/** The directives of a policy text, by name. */
-function directives(policy: string): Map<string, string[]> {
-  const map = new Map<string, string[]>();
-  for (const part of policy.split(';')) {
-    const [name, ...sources] = part.trim().split(/\s+/);
-    if (name) map.set(name.toLowerCase(), sources);
-  }
-  return map;
-}
 
 test('the served index.html carries the policy, before any script or style, and no inline script or handler', async ({
   page,
@@ -20,7 +11,7 @@ test('the served index.html carries the policy, before any script or style, and 
 
   const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i.exec(html);
   expect(meta, 'policy meta tag').not.toBeNull();
-  const policy = directives(meta![1]);
+  const policy = policyDirectives(meta![1]);
   expect(policy.get('default-src')).toEqual(["'self'"]);
   expect(policy.get('script-src')).toEqual(["'self'"]);
   expect(policy.get('connect-src')).toEqual(["'self'", ANALYTICS_ORIGIN]);

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 
 import { environment } from './environments/environment';
+import { policyDirectives } from './testing/content-policy';
 
 const html = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'index.html'), 'utf8');
 const doc = new DOMParser().parseFromString(html, 'text/html');
@@ -14,14 +15,7 @@ const metas = Array.from(doc.querySelectorAll('meta[http-equiv]')).filter(
 );
 const policyText = metas[0]?.getAttribute('content') ?? '';
 
-/** The sources of each directive, by name. */
-const policy = new Map(
-  policyText
-    .split(';')
-    .map((part) => part.trim().split(/\s+/))
-    .filter(([name]) => name)
-    .map(([name, ...sources]) => [name!.toLowerCase(), sources] as const),
-);
+const policy = policyDirectives(policyText);
 const allSources = [...policy.values()].flat();
 
 describe('index.html content security policy', () => {
