@@ -5,6 +5,7 @@ import {
   closeCard,
   columnPlaces,
   expect,
+  expectOneLine,
   openApp,
   openCard as openHomeCard,
   readStore,
@@ -419,7 +420,6 @@ for (const mode of LOOKS) {
       places = await columnPlaces(columns);
     }
     expect(places.heights[0], await field(card, 'age').innerText()).toBeGreaterThan(places.heights[1] * 1.5);
-    expect(new Set(places.headings).size, JSON.stringify(places)).toBe(1);
-    expect(new Set(places.values).size, JSON.stringify(places)).toBe(1);
+    expectOneLine(places);
   });
 }

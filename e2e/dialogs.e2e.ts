@@ -2,6 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
+  contrast,
   deleteRow,
   expect,
   flagButton,
@@ -20,14 +21,15 @@ const LOOKS = ['md', 'ios'] as const;
 interface ToastColours {
   ground: string;
   behind: string;
-  groundVsBehind: number;
-  texts: { text: string; contrast: number }[];
-  button: number | null;
+  /** Each shown text with its colour drawn on the ground. */
+  texts: { text: string; colour: string }[];
+  /** The button's label colour and its face, both drawn on the ground. */
+  button: { colour: string; face: string } | null;
 }
 
 /**
  * Waits until `toast` has come up, then reads its ground, the ground of whatever
- * lies under its middle, and the contrast of its text and button on its ground.
+ * lies under its middle, and the colours of its text and button as drawn on it.
  */
 async function toastColours(toast: Locator): Promise<ToastColours> {
   await expect(toast).toBeVisible();
@@ -47,15 +49,7 @@ async function toastColours(toast: Locator): Promise<ToastColours> {
       return [r, g, b, a];
     };
     const over = (top: number[], base: number[]) => [0, 1, 2].map((i) => top[i] * top[3] + base[i] * (1 - top[3]));
-    const lum = (c: number[]) =>
-      c
-        .map((v) => v / 255)
-        .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
-        .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i], 0);
-    const contrast = (a: number[], b: number[]) => {
-      const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
-      return (hi + 0.05) / (lo + 0.05);
-    };
+    const css = (c: number[]) => `rgb(${c.join(', ')})`;
     const bg = (node: Element) => rgba(getComputedStyle(node).backgroundColor);
 
     const wrapper = el.shadowRoot!.querySelector('.toast-wrapper')!;
@@ -74,32 +68,25 @@ async function toastColours(toast: Locator): Promise<ToastColours> {
     const ground = over(bg(wrapper), behind);
     const texts = Array.from(el.shadowRoot!.querySelectorAll<HTMLElement>('.toast-header, .toast-message'))
       .filter((t) => t.innerText.trim() !== '')
-      .map((t) => ({
-        text: t.innerText.trim(),
-        contrast: contrast(over(rgba(getComputedStyle(t).color), ground), ground),
-      }));
+      .map((t) => ({ text: t.innerText.trim(), colour: css(over(rgba(getComputedStyle(t).color), ground)) }));
     const button = el.shadowRoot!.querySelector('.toast-button');
-    let buttonContrast: number | null = null;
+    let buttonColours: ToastColours['button'] = null;
     if (button) {
       const face = over(bg(button), ground);
-      buttonContrast = contrast(over(rgba(getComputedStyle(button).color), face), face);
+      buttonColours = { colour: css(over(rgba(getComputedStyle(button).color), face)), face: css(face) };
     }
-    const css = (c: number[]) => `rgb(${c.map(Math.round).join(', ')})`;
-    return {
-      ground: css(ground),
-      behind: css(behind),
-      groundVsBehind: contrast(ground, behind),
-      texts,
-      button: buttonContrast,
-    };
+    return { ground: css(ground), behind: css(behind), texts, button: buttonColours };
   });
 }
 
 function expectReadable(name: string, c: ToastColours, withButton: boolean): void {
-  expect(c.groundVsBehind, `${name}: ground ${c.ground} on ${c.behind}`).toBeGreaterThanOrEqual(3);
+  expect(contrast(c.ground, c.behind), `${name}: ground ${c.ground} on ${c.behind}`).toBeGreaterThanOrEqual(3);
   expect(c.texts.length, `${name}: text`).toBeGreaterThan(0);
-  for (const t of c.texts) expect(t.contrast, `${name}: "${t.text}"`).toBeGreaterThanOrEqual(4.5);
-  if (withButton) expect(c.button, `${name}: button`).toBeGreaterThanOrEqual(4.5);
+  for (const t of c.texts) expect(contrast(t.colour, c.ground), `${name}: "${t.text}"`).toBeGreaterThanOrEqual(4.5);
+  if (withButton) {
+    expect(c.button, `${name}: button`).not.toBeNull();
+    expect(contrast(c.button!.colour, c.button!.face), `${name}: button`).toBeGreaterThanOrEqual(4.5);
+  }
 }
 
 test.describe('toasts stand apart from the page', () => {
@@ -177,24 +164,12 @@ test.describe('the milestone dialog at start-up', () => {
         const button = buttons.filter({ hasText: label });
         await expect.poll(() => button.evaluate(ring)).not.toBe('none');
         // The ring is at least 2 px wide and stands out from the dialog's ground (3:1 or more).
-        const [width, contrast] = await button.evaluate((el) => {
-          const rgb = (css: string) =>
-            css
-              .match(/\d+(\.\d+)?/g)!
-              .slice(0, 3)
-              .map(Number);
-          const lum = (c: number[]) =>
-            c
-              .map((v) => v / 255)
-              .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
-              .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i], 0);
+        const [width, colour, ground] = await button.evaluate((el) => {
           const s = getComputedStyle(el);
-          const a = lum(rgb(s.outlineColor));
-          const b = lum(rgb(getComputedStyle(el.closest('.alert-wrapper')!).backgroundColor));
-          return [parseFloat(s.outlineWidth), (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05)];
+          return [s.outlineWidth, s.outlineColor, getComputedStyle(el.closest('.alert-wrapper')!).backgroundColor];
         });
-        expect(width).toBeGreaterThanOrEqual(2);
-        expect(contrast).toBeGreaterThanOrEqual(3);
+        expect(parseFloat(width)).toBeGreaterThanOrEqual(2);
+        expect(contrast(colour, ground), `${colour} on ${ground}`).toBeGreaterThanOrEqual(3);
         expect(await box.evaluate(ring), 'dialog box').toBe('none');
       }
     });

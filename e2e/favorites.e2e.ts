@@ -5,6 +5,7 @@ import {
   columnPlaces,
   deleteRow,
   expect,
+  expectOneLine,
   openCard as openHomeCard,
   readStore,
   returningUser,
@@ -357,8 +358,7 @@ test.describe('favorite card', () => {
       const places = await columnPlaces(card.locator('[data-section="age-race-sex"] > .field'));
       expect(places.heights).toHaveLength(3);
       expect(places.heights[0]).toBeGreaterThan(places.heights[1] * 1.5);
-      expect(new Set(places.headings).size, JSON.stringify(places)).toBe(1);
-      expect(new Set(places.values).size, JSON.stringify(places)).toBe(1);
+      expectOneLine(places);
     });
   }
 

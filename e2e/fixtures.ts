@@ -287,6 +287,28 @@ export async function columnPlaces(
   };
 }
 
+/** The headings of a row of columns stand on one line, and so do their values. */
+export function expectOneLine(places: { headings: number[]; values: number[] }): void {
+  expect(new Set(places.headings).size, JSON.stringify(places)).toBe(1);
+  expect(new Set(places.values).size, JSON.stringify(places)).toBe(1);
+}
+
+/** WCAG contrast ratio of two computed CSS colours (rgb/rgba, alpha ignored). */
+export function contrast(a: string, b: string): number {
+  const lum = (css: string) => {
+    const [r, g, b] = css
+      .match(/[\d.]+/g)!
+      .slice(0, 3)
+      .map((v) => {
+        const c = Number(v) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
 /** Taps the card's star and waits until it shows as given. */
 export async function starCard(card: Locator): Promise<void> {
   await starButton(card).click();

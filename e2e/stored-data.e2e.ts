@@ -4,6 +4,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import {
   closeCard,
+  contrast,
+  deleteRow,
   expect,
   expectShownPage,
   openApp,
@@ -204,38 +206,12 @@ test('10,000 favorites: only the lines on screen are drawn, and the last one can
   await expect(page.locator('ion-modal app-favorited-modal .field-value').first()).toHaveText('Elf 9999');
 });
 
-/** WCAG contrast ratio of two CSS colours (rgb/rgba, alpha ignored). */
-function contrast(a: string, b: string): number {
-  const lum = (css: string) => {
-    const [r, g, b] = css
-      .match(/[\d.]+/g)!
-      .slice(0, 3)
-      .map((v) => {
-        const c = Number(v) / 255;
-        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-}
-
 for (const mode of ['md', 'ios']) {
   test(`${mode}: the Undo button is readable on its toast`, async ({ page, signals }) => {
     await seedStore(page, { ...returning, favorites: { names: [elf] } });
     await startHome(page, signals, `/home?ionic:mode=${mode}`);
     const favs = await showFavorites(page);
-    const row = favs.locator('.favorite-row').first();
-    const option = row.locator('ion-item-option.delete-option');
-    await expect(async () => {
-      const box = (await row.boundingBox())!;
-      await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width - 200, box.y + box.height / 2, { steps: 12 });
-      await page.mouse.up();
-      await expect(option).toBeVisible({ timeout: 1000 });
-    }).toPass({ timeout: 10_000 });
-    await option.click();
+    await deleteRow(page, favs.locator('.favorite-row').first());
     const toast = page.locator('ion-toast.undo-toast');
     await expect(toast.locator('button.toast-button', { hasText: 'Undo' })).toBeVisible();
     const [text, ground] = await toast.evaluate((el) => {

@@ -1,24 +1,11 @@
 // Faces, colours and edges of the dice roller and the coin calculator, in both looks.
 import type { Locator } from '@playwright/test';
 
-import { coinField, expect, openUtility, test } from './fixtures';
+import { coinField, contrast, expect, openUtility, test } from './fixtures';
 
 test.use({ seed: 5 });
 
 const PEACH = 'rgb(201, 173, 167)';
-
-/** WCAG contrast ratio of two computed 'rgb(r, g, b)' colours. */
-function contrast(a: string, b: string): number {
-  const luminance = (c: string) => {
-    const [r, g, bl] = (c.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((v) => {
-      const s = Number(v) / 255;
-      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-}
 
 for (const mode of ['md', 'ios'] as const) {
   test(`${mode} look: the dice numbers are set in the two Courier faces, loaded once the card shows`, async ({
