@@ -2,6 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 
 import {
   animationsDone,
+  box,
   closeCard,
   columnPlaces,
   expect,
@@ -13,6 +14,7 @@ import {
   returningUser as storedUser,
   seedAndStart,
   seedStore,
+  tappable,
   test,
 } from './fixtures';
 
@@ -277,25 +279,6 @@ const PHONES = [
   [360, 640],
 ] as const;
 
-/** The box of `locator` in layout pixels (it must be drawn). */
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  expect(found).not.toBeNull();
-  return found!;
-}
-
-/** Whether a tap at the middle of `locator` lands on it (nothing covers it, and it is on the screen). */
-async function tappable(locator: Locator): Promise<boolean> {
-  const { x, y, width, height } = await box(locator);
-  return locator.evaluate(
-    (el, [cx, cy]) => {
-      const hit = document.elementFromPoint(cx, cy);
-      return !!hit && (el === hit || el.contains(hit) || el.shadowRoot?.contains(hit) === true);
-    },
-    [x + width / 2, y + height / 2],
-  );
-}
-
 /** The height of what the fields show, whatever room the frame gives them. */
 const fieldsExtent = (card: Locator) =>
   card
@@ -383,9 +366,12 @@ test.describe('the button row', () => {
       });
     }
 
-    test(`${mode}: the dice and ability-score titles stand as high as a framed card's`, async ({ page }) => {
+    test(`${mode}: the dice and ability-score titles stand as high as a framed card's, and take the row's whole width`, async ({
+      page,
+    }) => {
       await seedAndStart(page, storedUser('Title Tester'), `/home?ionic:mode=${mode}`);
       const tops: Record<string, number> = {};
+      const spare: Record<string, number> = {};
       for (const [key, name] of [
         ['NPCS', 'Random townie'],
         ['UTILITIES', 'Dice roller'],
@@ -393,7 +379,9 @@ test.describe('the button row', () => {
       ]) {
         const card = await openHomeCard(page, key, name, { ifClosed: true });
         await animationsDone(page);
-        tops[name] = (await box(card.locator('.card-title'))).y;
+        const title = await box(card.locator('.card-title'));
+        tops[name] = title.y;
+        spare[name] = Math.round((await box(card.locator('.title-row'))).width - title.width);
         await closeCard(page, card);
       }
       expect(tops).toEqual({
@@ -401,6 +389,9 @@ test.describe('the button row', () => {
         'Dice roller': tops['Random townie'],
         'D&D Ability Stats - Heroic': tops['Random townie'],
       });
+      // The star and the flag take room beside a framed card's title; nothing does beside the others.
+      expect(spare['Random townie']).toBeGreaterThan(40);
+      expect(spare).toMatchObject({ 'Dice roller': 0, 'D&D Ability Stats - Heroic': 0 });
     });
   }
 });

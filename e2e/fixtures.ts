@@ -15,8 +15,8 @@
 //   - `seed` option: `test.use({ seed: 42 })` replaces Math.random with a seeded
 //     generator (mulberry32) before any page script runs.
 //   - `analyticsStatus` option: the HTTP status that the stub answers with (200).
-//   - every card (ion-modal) gets the attribute `data-e2e-presented` once it has slid
-//     in; `animationsDone` waits for it.
+//   - every card (ion-modal) and toast gets the attribute `data-e2e-presented` once it
+//     has slid in; `animationsDone` waits for it on cards.
 import { expect, test as base, type Locator, type Page, type Request } from '@playwright/test';
 
 import { environment } from '../src/environments/environment';
@@ -216,6 +216,8 @@ export interface OpenCardOptions {
   ifClosed?: boolean;
   /** Look for the section in the shown page only (pages left behind stay in the outlet, hidden). */
   inShownPage?: boolean;
+  /** The element of the card to wait for and give (by default the card frame; the coin card has none). */
+  part?: string;
 }
 
 /** Opens the home section `key` and taps its generator named exactly `name`; gives the open card. */
@@ -224,7 +226,7 @@ export async function openCard(page: Page, key: string, name: string, options: O
   const entry = section.locator('app-generator .generator-name', { hasText: new RegExp(`^${name}$`) });
   if (!options.ifClosed || !(await entry.isVisible())) await section.locator('.category-header').click();
   await entry.click();
-  const card = page.locator('ion-modal app-card-frame');
+  const card = page.locator(`ion-modal ${options.part ?? 'app-card-frame'}`);
   await expect(card).toBeVisible();
   return card;
 }
@@ -242,12 +244,12 @@ export const starButton = (card: Locator) => card.locator('ion-button.star-butto
 export const flagButton = (card: Locator) => card.locator('ion-button.flag-button');
 export const fieldValue = (card: Locator, key: string) => card.locator(`[data-field="${key}"] .field-value`);
 
-/** Marks every card (ion-modal) once it has finished sliding in, with `data-e2e-presented`. */
+/** Marks every card (ion-modal) and toast once it has finished sliding in, with `data-e2e-presented`. */
 async function markPresentedCards(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    document.addEventListener('ionModalDidPresent', (event) =>
-      (event.target as HTMLElement).setAttribute('data-e2e-presented', ''),
-    );
+    for (const type of ['ionModalDidPresent', 'ionToastDidPresent']) {
+      document.addEventListener(type, (event) => (event.target as HTMLElement).setAttribute('data-e2e-presented', ''));
+    }
   });
 }
 
@@ -291,6 +293,25 @@ export async function columnPlaces(
 export function expectOneLine(places: { headings: number[]; values: number[] }): void {
   expect(new Set(places.headings).size, JSON.stringify(places)).toBe(1);
   expect(new Set(places.values).size, JSON.stringify(places)).toBe(1);
+}
+
+/** The box of `locator` in layout pixels (it must be drawn). */
+export async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const found = await locator.boundingBox();
+  expect(found).not.toBeNull();
+  return found!;
+}
+
+/** Whether a tap at the middle of `locator` lands on it (nothing covers it, and it is on the screen). */
+export async function tappable(locator: Locator): Promise<boolean> {
+  const { x, y, width, height } = await box(locator);
+  return locator.evaluate(
+    (el, [cx, cy]) => {
+      const hit = document.elementFromPoint(cx, cy);
+      return !!hit && (el === hit || el.contains(hit) || el.shadowRoot?.contains(hit) === true);
+    },
+    [x + width / 2, y + height / 2],
+  );
 }
 
 /** WCAG contrast ratio of two computed CSS colours (rgb/rgba, alpha ignored). */

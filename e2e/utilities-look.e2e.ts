@@ -91,11 +91,12 @@ function fieldLooks(card: Locator): Promise<FieldLook[]> {
     return [...root.querySelectorAll('.coin-row .coin-field')].map((field) => {
       const label = field.querySelector('[slot="label"]') as HTMLElement;
       const value = field.querySelector('input, textarea')!;
+      // The underline is drawn inside the field's box, so the whole box takes taps.
       const fs = getComputedStyle(field);
       const edge =
-        fs.borderBottomStyle === 'none' || fs.borderBottomWidth === '0px' || fs.borderBottomColor === 'rgba(0, 0, 0, 0)'
-          ? 'none'
-          : `${fs.borderBottomWidth} ${fs.borderBottomStyle} ${fs.borderBottomColor}`;
+        fs.borderBottomStyle !== 'none' && fs.borderBottomWidth !== '0px'
+          ? `border ${fs.borderBottomWidth} ${fs.borderBottomStyle} ${fs.borderBottomColor}`
+          : fs.boxShadow;
       return {
         row: field.closest('[data-row]')!.getAttribute('data-row')!,
         label: label.textContent!.trim(),
@@ -162,7 +163,7 @@ for (const mode of ['md', 'ios'] as const) {
       await expectSwitch(operatorSwitch, 'subtract', mode);
       await operatorSwitch.locator('ion-segment-button[value="add"]').click();
 
-      const peachEdge = `1px solid ${PEACH}`;
+      const peachEdge = `${PEACH} 0px -1px 0px 0px inset`;
       const expectFields = async (rows: Record<string, string[]>) => {
         const looks = await fieldLooks(card);
         expect(looks.map((l) => [l.row, l.label])).toEqual(

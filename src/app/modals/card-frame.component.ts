@@ -1,10 +1,13 @@
-import { Component, Input } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Input, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { flag, flagOutline, star, starOutline } from 'ionicons/icons';
 
 import { CardFrame, RollingCard } from './card-frame';
 
 addIcons({ star, starOutline, flag, flagOutline });
+
+/** Class of the frame while fields are hidden below the fields area's bottom edge. */
+const MORE_BELOW = 'more-below';
 
 /**
  * The shared look of a result card: the title row with the star and the flag,
@@ -18,7 +21,7 @@ addIcons({ star, starOutline, flag, flagOutline });
   styleUrls: ['./card-frame.component.scss'],
   standalone: false,
 })
-export class CardFrameComponent {
+export class CardFrameComponent implements AfterViewInit, OnDestroy {
   /** The card whose flags the frame shows and whose operations its buttons call. */
   @Input({ required: true }) card!: RollingCard;
   /** The title; the title text is left out while it is empty. */
@@ -26,8 +29,63 @@ export class CardFrameComponent {
   /** Previous is enabled (and fully opaque) while the card has a saved result. */
   @Input() canGoBack = false;
 
+  @ViewChild('fields', { static: true }) fields!: ElementRef<HTMLElement>;
+  @ViewChild('buttons', { static: true }) buttons!: ElementRef<HTMLElement>;
+
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly zone = inject(NgZone);
+  private stopWatching?: () => void;
+
   /** The card with its star, flag and step back; null for a plain rolling card. */
   get framed(): CardFrame | null {
     return this.card instanceof CardFrame ? this.card : null;
+  }
+
+  ngAfterViewInit(): void {
+    this.card.frameView = { fields: this.fields.nativeElement, buttons: this.buttons.nativeElement };
+    this.zone.runOutsideAngular(() => (this.stopWatching = this.watchFields(this.fields.nativeElement)));
+  }
+
+  ngOnDestroy(): void {
+    this.stopWatching?.();
+  }
+
+  /** Previous: the step back, shown from its top. */
+  previous(): void {
+    const card = this.framed;
+    if (!card) return;
+    card.previous();
+    card.showFromTop();
+  }
+
+  /**
+   * Marks the frame while the fields go on below their area's bottom edge, so the
+   * divider above the buttons shows it. Checked on scrolling, on a change of the
+   * area's size or of any field's size, and when fields come or go.
+   */
+  private watchFields(area: HTMLElement): () => void {
+    const check = () => {
+      const hidden = area.scrollHeight - area.clientHeight - area.scrollTop;
+      this.host.classList.toggle(MORE_BELOW, hidden > 1);
+    };
+    const sizes = new ResizeObserver(check);
+    const observeAll = () => {
+      sizes.disconnect();
+      sizes.observe(area);
+      for (const child of Array.from(area.children)) sizes.observe(child);
+    };
+    const changes = new MutationObserver(() => {
+      observeAll();
+      check();
+    });
+    changes.observe(area, { childList: true, subtree: true, characterData: true });
+    area.addEventListener('scroll', check, { passive: true });
+    observeAll();
+    check();
+    return () => {
+      sizes.disconnect();
+      changes.disconnect();
+      area.removeEventListener('scroll', check);
+    };
   }
 }

@@ -14,6 +14,14 @@ export type CardGenerator = Pick<ListGen, 'id' | 'name' | 'function' | 'argument
 /** What a card reads of its category record: the group of its counts and favorites. */
 export type CardCategory = Pick<GeneratorCategory, 'name'>;
 
+/** What the card needs of its drawn frame. */
+export interface FrameView {
+  /** The scrolling area that holds the card's fields. */
+  fields: HTMLElement;
+  /** The Previous / reroll / Done row. */
+  buttons: HTMLElement;
+}
+
 /** How long the reroll picture keeps its active look after a roll. */
 export const SPIN_MS = 700;
 
@@ -29,6 +37,9 @@ export abstract class RollingCard implements OnInit {
   @Input() category!: CardCategory;
 
   isRerolling = false;
+
+  /** The frame's fields area and button row, handed over by the frame once drawn. */
+  frameView?: FrameView;
 
   protected readonly dataService = inject(DataService);
   protected readonly modalController = inject(ModalController);
@@ -92,10 +103,16 @@ export abstract class RollingCard implements OnInit {
     this.rollFields();
     this.dataService.incrementGenNumber(this.groupName, this.generator?.name);
     this.checkMarks();
+    this.showFromTop();
     setTimeout(() => {
       this.isRerolling = false;
       this.changes.markForCheck();
     }, SPIN_MS);
+  }
+
+  /** A new result (a roll, a step back) shows its fields from their top. */
+  showFromTop(): void {
+    this.frameView?.fields.scrollTo({ top: 0 });
   }
 
   async closeModal(): Promise<void> {
@@ -157,7 +174,8 @@ export abstract class CardFrame extends RollingCard {
   }
 
   async report(): Promise<void> {
-    await this.alertsService.presentReportContent(this.generator, this.reportedFields());
+    // The toast that confirms a report stands clear of the card's buttons.
+    await this.alertsService.presentReportContent(this.generator, this.reportedFields(), this.frameView?.buttons);
     this.hasReported = true;
     this.changes.markForCheck();
   }

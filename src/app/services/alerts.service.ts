@@ -4,6 +4,7 @@ import { AlertButton, AlertController, AlertInput, ToastController } from '@ioni
 import { environment } from '../../environments/environment';
 import { BROWSER } from '../app.platform';
 import { DataService } from './data.service';
+import { toastAbove } from './toast-place';
 import { ReportedGenerator, TelemetryService } from './telemetry.service';
 import { UtilitiesService } from './utilities.service';
 
@@ -64,7 +65,8 @@ export class AlertsService {
     );
   }
 
-  presentReportContent(generator: ReportedGenerator, set: unknown): Promise<boolean> {
+  /** `toastAnchor`: the buttons of the card that asks, which the report toast must leave clear. */
+  presentReportContent(generator: ReportedGenerator, set: unknown, toastAnchor?: HTMLElement | null): Promise<boolean> {
     return this.present(
       'Report content',
       "Something doesn't look right? Send us a quick note and we'll look into it.",
@@ -74,7 +76,7 @@ export class AlertsService {
           handler: async (values?: { Note?: string }) => {
             void this.telemetry.report(generator, set, values?.Note ?? '', this.data.anonName);
             try {
-              await this.presentReportToast();
+              await this.presentReportToast(toastAnchor);
             } catch (err) {
               console.log('Report toast failed', err);
             }
@@ -87,10 +89,10 @@ export class AlertsService {
     );
   }
 
-  async presentReportToast(): Promise<void> {
+  async presentReportToast(anchor?: HTMLElement | null): Promise<void> {
     const toast = await this.toastController.create({
       header: 'Report sent - thanks for your feedback!',
-      position: 'bottom',
+      ...toastAbove(anchor),
       duration: 3000,
     });
     await toast.present();

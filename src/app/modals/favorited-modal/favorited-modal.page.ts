@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { copyOutline, downloadOutline } from 'ionicons/icons';
 
 import { CLIPBOARD } from '../../app.platform';
+import { toastAbove } from '../../services/toast-place';
 import type { FavoriteEntry } from '../../services/data.service';
 import { renderPng, saveBlob } from './card-image';
 import { copyText, failureText } from './copy-text';
@@ -31,6 +32,7 @@ export class FavoritedModalPage {
   @Input() category: string | undefined;
 
   @ViewChild('imageContent', { static: true }) imageContent!: ElementRef<HTMLElement>;
+  @ViewChild('buttons', { static: true }) buttons?: ElementRef<HTMLElement>;
 
   readonly longPressMs = LONG_PRESS_MS;
   /** Saving a picture is offered outside the phone apps. */
@@ -74,7 +76,13 @@ export class FavoritedModalPage {
   }
 
   async presentToast(message: string): Promise<void> {
-    const toast = await this.toastController.create({ message, duration: COPY_TOAST_MS, cssClass: 'copy-toast' });
+    const toast = await this.toastController.create({
+      message,
+      duration: COPY_TOAST_MS,
+      cssClass: 'copy-toast',
+      // Clear of the card's buttons while they are on the screen.
+      ...toastAbove(this.buttons?.nativeElement),
+    });
     await toast.present();
   }
 

@@ -1,0 +1,359 @@
+// Where the cards' buttons, toasts and fields stand: toasts clear of the buttons,
+// a new result shown from its top, the buttons above the phone's bottom inset, the
+// divider over fields that go on, and coin fields big enough to tap.
+import type { Locator, Page } from '@playwright/test';
+
+import {
+  animationsDone,
+  box,
+  closeCard,
+  coinField,
+  expect,
+  fieldValue,
+  openCard,
+  previousButton,
+  readStore,
+  rerollButton,
+  returningUser,
+  seedAndStart,
+  showFavorites,
+  test,
+} from './fixtures';
+
+test.use({ seed: 11 });
+
+const LOOKS = ['md', 'ios'] as const;
+const PORTRAIT = { width: 390, height: 844 };
+const LANDSCAPE = { width: 844, height: 390 };
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Whether two boxes share any area. */
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The box of the toast on the screen, once it has slid in. */
+async function shownToast(page: Page): Promise<Box> {
+  await expect(page.locator('ion-toast[data-e2e-presented]')).toHaveCount(1);
+  return box(page.locator('ion-toast .toast-wrapper'));
+}
+
+/** Every button of the open sheet that is drawn. */
+async function sheetButtons(page: Page): Promise<{ name: string; box: Box }[]> {
+  const found: { name: string; box: Box }[] = [];
+  for (const button of await page.locator('ion-modal ion-button').all()) {
+    const place = await button.boundingBox();
+    if (!place || !(await button.isVisible())) continue;
+    found.push({ name: (await button.getAttribute('class'))!.split(' ')[0], box: place });
+  }
+  return found;
+}
+
+/** The fields area of the open framed card. */
+const fieldsArea = (card: Locator) => card.locator('.card-fields');
+
+const scrollTop = (area: Locator) => area.evaluate((el) => el.scrollTop);
+
+/** Scrolls an element to its end and waits for the scroll to be seen. */
+async function scrollToEnd(area: Locator): Promise<number> {
+  await area.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const top = await scrollTop(area);
+  expect(top, 'the area scrolls').toBeGreaterThan(0);
+  return top;
+}
+
+test.describe('toasts over an open card', () => {
+  for (const mode of LOOKS) {
+    for (const size of [PORTRAIT, LANDSCAPE]) {
+      test(`${mode} ${size.width}x${size.height}: the report toast covers no button, and Reroll takes a tap under it`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(size);
+        await seedAndStart(page, returningUser('Toast Tester'), `/home?ionic:mode=${mode}`);
+        const card = await openCard(page, 'NPCS', 'Random townie');
+        await animationsDone(page);
+        await card.locator('ion-button.flag-button').click();
+        await page.locator('ion-alert button', { hasText: 'Send' }).click();
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+        const toast = await shownToast(page);
+        const buttons = await sheetButtons(page);
+        expect(buttons.map((b) => b.name)).toEqual(
+          expect.arrayContaining(['star-button', 'flag-button', 'previous-button', 'reroll-button', 'done-button']),
+        );
+        for (const button of buttons) expect(overlap(toast, button.box), `${button.name} under the toast`).toBe(false);
+
+        // Reroll, tapped where it is drawn while the toast stands, rolls.
+        const before = await fieldValue(card, 'name').innerText();
+        const reroll = await box(rerollButton(card));
+        await page.mouse.click(reroll.x + reroll.width / 2, reroll.y + reroll.height / 2);
+        await expect(page.locator('ion-toast .toast-wrapper')).toBeVisible();
+        await expect.poll(() => readStore(page, 'num_generates')).toBe(2);
+        await expect(fieldValue(card, 'name')).not.toHaveText(before);
+        await expect(card.locator('ion-button.flag-button')).not.toHaveAttribute('disabled', '');
+      });
+    }
+
+    test(`${mode}: the favorited card's copy toast covers none of its buttons`, async ({ page }) => {
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      for (const size of [PORTRAIT, LANDSCAPE]) {
+        await page.setViewportSize(size);
+        await openFavorited(page, mode);
+        // Scrolled to its end, where the buttons are.
+        await page.locator('ion-modal ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+        await page.locator('ion-modal ion-button.copy-button').click();
+        const toast = await shownToast(page);
+        await expect(page.locator('ion-toast')).toHaveText(/Copied to clipboard!/);
+        const buttons = await sheetButtons(page);
+        expect(buttons.map((b) => b.name).sort()).toEqual(['copy-button', 'done-button', 'download-button']);
+        for (const button of buttons) {
+          expect(overlap(toast, button.box), `${size.width}: ${button.name} under the toast`).toBe(false);
+        }
+      }
+    });
+  }
+});
+
+/** Favorites as stored: an NPC, a name and a shop. */
+const FAVORITES = {
+  npcs: [
+    {
+      details: {
+        name: 'brom',
+        sex: 'male',
+        race: 'dwarf',
+        age: 'old',
+        profession: 'Blacksmith, known for fine work',
+        personality: 'He keeps to himself. He hums while he works, and never says why.',
+      },
+      description: 'Random townie npc',
+    },
+  ],
+  // A shop whose stock is longer than the screen.
+  shops: [
+    {
+      details: {
+        name: 'the rusty nail',
+        owner: 'Owned by Hilda',
+        inventory: Array.from({ length: 30 }, (_, i) => ({ name: `Rope, ${i + 1} ft`, cost: `${i + 1} cp` })),
+      },
+      description: 'General store',
+    },
+  ],
+};
+
+/** Starts the app with three favorites and opens the first of `group` on its card. */
+async function openFavorited(page: Page, mode: string, group = 'npcs'): Promise<Locator> {
+  await seedAndStart(page, { ...returningUser('Fav Tester'), favorites: FAVORITES }, `/home?ionic:mode=${mode}`);
+  const favs = await showFavorites(page);
+  await favs.locator(`ion-list[data-group="${group}"] .favorite-row ion-item`).first().click();
+  const card = page.locator('ion-modal app-favorited-modal');
+  await expect(card).toBeVisible();
+  await animationsDone(page);
+  return card;
+}
+
+test.describe('a new result shows from its top', () => {
+  for (const mode of LOOKS) {
+    test(`${mode} landscape: after a reroll and after Previous the fields stand at their top; a tap on one NPC field keeps the place`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(LANDSCAPE);
+      await seedAndStart(page, returningUser('Scroll Tester'), `/home?ionic:mode=${mode}`);
+      const shop = await openCard(page, 'SHOPS', 'General store');
+      await animationsDone(page);
+      const area = fieldsArea(shop);
+      await scrollToEnd(area);
+      await rerollButton(shop).click();
+      await expect.poll(() => scrollTop(area)).toBe(0);
+      await scrollToEnd(area);
+      await previousButton(shop).click();
+      await expect.poll(() => scrollTop(area)).toBe(0);
+      await closeCard(page, shop);
+
+      const npc = await openCard(page, 'NPCS', 'Random townie', { ifClosed: true });
+      await animationsDone(page);
+      const npcArea = fieldsArea(npc);
+      const end = await scrollToEnd(npcArea);
+      // Race, tapped where it stands in the scrolled area, rolls that field alone.
+      const race = npc.locator('[data-field="race"]');
+      const place = await box(race);
+      const room = await box(npcArea);
+      expect(place.y).toBeGreaterThanOrEqual(room.y);
+      expect(place.y + place.height).toBeLessThanOrEqual(room.y + room.height);
+      const first = await fieldValue(npc, 'race').innerText();
+      let now = first;
+      for (let tap = 0; tap < 10 && now === first; tap++) {
+        await page.mouse.click(place.x + place.width / 2, place.y + place.height / 2);
+        now = await fieldValue(npc, 'race').innerText();
+      }
+      expect(now, 'a tap rolled the race').not.toBe(first);
+      expect(await scrollTop(npcArea)).toBe(end);
+    });
+  }
+});
+
+test.describe('the bottom inset', () => {
+  // One card of every kind, by home section and generator; the coin card has no frame.
+  const CARDS: [string, string, string?][] = [
+    ['NPCS', 'Random townie'],
+    ['NAMES', 'Elf'],
+    ['LOCATIONS', 'Elvish city'],
+    ['ITEMS', 'Magical Weapon'],
+    ['SHOPS', 'General store'],
+    ['NPC_INVENTORY', 'Noble'],
+    ['STORY', 'Rumour'],
+    ['STORY', 'Bounty'],
+    ['UTILITIES', 'Dice roller'],
+    ['UTILITIES', 'D&D Ability Stats - Heroic'],
+    ['UTILITIES', 'D&D Coin Converter', 'app-coin-modal'],
+  ];
+  const INSET = 34;
+
+  /** Every drawn button of the open sheet ends above the inset, scrolled to the sheet's end. */
+  async function expectClearOfInset(page: Page, what: string, scrolls = false): Promise<void> {
+    const scroller = page.locator('ion-modal .card-fields, ion-modal ion-content:not(:has(.card-fields))').first();
+    const scrolled = await scroller.evaluate(async (el) => {
+      const host = el.tagName === 'ION-CONTENT' ? await (el as HTMLIonContentElement).getScrollElement() : el;
+      host.scrollTo(0, host.scrollHeight);
+      return host.scrollTop;
+    });
+    if (scrolls) expect(scrolled, `${what} scrolls`).toBeGreaterThan(0);
+    await animationsDone(page);
+    const limit = page.viewportSize()!.height - INSET;
+    const buttons = await sheetButtons(page);
+    expect(buttons.length, what).toBeGreaterThan(1);
+    for (const button of buttons) {
+      expect(button.box.y + button.box.height, `${what}: ${button.name}`).toBeLessThanOrEqual(limit);
+    }
+  }
+
+  const withInset = (page: Page) =>
+    page.evaluate((px) => document.documentElement.style.setProperty('--ion-safe-area-bottom', `${px}px`), INSET);
+
+  for (const mode of LOOKS) {
+    for (const size of [PORTRAIT, LANDSCAPE]) {
+      test(`${mode} ${size.width}x${size.height}: every card, scrolled to its end, ends with its buttons above the inset`, async ({
+        page,
+      }) => {
+        test.setTimeout(60_000);
+        await page.setViewportSize(size);
+        await seedAndStart(page, returningUser('Inset Tester'), `/home?ionic:mode=${mode}`);
+        await withInset(page);
+        for (const [key, name, part] of CARDS) {
+          const card = await openCard(page, key, name, { ifClosed: true, part });
+          await animationsDone(page);
+          await expectClearOfInset(page, name);
+          await card.page().locator('ion-modal ion-button.done-button').click();
+          await expect(page.locator('ion-modal')).toHaveCount(0);
+        }
+        await openFavorited(page, mode, 'shops');
+        await withInset(page);
+        await expectClearOfInset(page, 'favorited card', true);
+      });
+    }
+  }
+});
+
+test.describe('fields that go on below the buttons', () => {
+  const divider = (card: Locator) =>
+    card.locator('.button-row').evaluate((el) => {
+      const line = getComputedStyle(el, '::before');
+      return { opacity: line.opacity, colour: line.backgroundColor, height: line.height };
+    });
+  const PEACH = 'rgb(201, 173, 167)';
+
+  for (const mode of LOOKS) {
+    test(`${mode}: a divider shows above the buttons while fields are hidden below, and only then`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(LANDSCAPE);
+      await seedAndStart(page, returningUser('Divider Tester'), `/home?ionic:mode=${mode}`);
+      const dice = await openCard(page, 'UTILITIES', 'Dice roller');
+      await animationsDone(page);
+      const area = fieldsArea(dice);
+      expect(await area.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+      await expect.poll(() => divider(dice)).toEqual({ opacity: '1', colour: PEACH, height: '1px' });
+      await scrollToEnd(area);
+      await expect.poll(() => divider(dice).then((d) => d.opacity)).toBe('0');
+      await area.evaluate((el) => el.scrollTo(0, 0));
+      await expect.poll(() => divider(dice).then((d) => d.opacity)).toBe('1');
+      await closeCard(page, dice);
+
+      await page.setViewportSize(PORTRAIT);
+      const name = await openCard(page, 'NAMES', 'Elf');
+      await animationsDone(page);
+      expect(await fieldsArea(name).evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(false);
+      expect((await divider(name)).opacity).toBe('0');
+      // A field that grows past the room shows the divider without a scroll.
+      await fieldsArea(name).evaluate((el) => ((el.lastElementChild as HTMLElement).style.minHeight = '2000px'));
+      await expect.poll(() => divider(name).then((d) => d.opacity)).toBe('1');
+    });
+  }
+});
+
+test.describe('coin fields', () => {
+  const EDITABLE = '.coin-field.editable';
+
+  /** Taps `field` at its corners (one pixel in) and its middle; gives the points whose tap did not focus its input. */
+  async function missedTaps(page: Page, field: Locator): Promise<string[]> {
+    const { x, y, width, height } = await box(field);
+    const missed: string[] = [];
+    for (const [px, py] of [
+      [1, 1],
+      [width - 1, 1],
+      [1, height - 1],
+      [width - 1, height - 1],
+      [width / 2, height / 2],
+    ]) {
+      await page.mouse.click(x + px, y + py);
+      const focused = await field.evaluate((el) => !!document.activeElement && el.contains(document.activeElement));
+      if (!focused) missed.push(`${Math.round(px)},${Math.round(py)}`);
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    }
+    return missed;
+  }
+
+  for (const mode of LOOKS) {
+    test(`${mode}: every editable field is at least 44 px tall and focuses on a tap anywhere; a result shows no focus line`, async ({
+      page,
+    }) => {
+      await seedAndStart(page, returningUser('Coin Tester'), `/home?ionic:mode=${mode}`);
+      const card = await openCard(page, 'UTILITIES', 'D&D Coin Converter', { part: 'app-coin-modal' });
+      await animationsDone(page);
+      const check = async () => {
+        const fields = await card.locator(EDITABLE).all();
+        expect(fields.length).toBeGreaterThan(0);
+        for (const field of fields) {
+          const where = `${await field.evaluate((el) => el.closest('[data-row]')!.getAttribute('data-row'))} ${await field.getAttribute('data-coin')}`;
+          expect((await box(field)).height, where).toBeGreaterThanOrEqual(44);
+          expect(await missedTaps(page, field), where).toEqual([]);
+        }
+      };
+      await check();
+      await card.locator('ion-segment.view-switch ion-segment-button[value="split"]').click();
+      await expect(card.locator('ion-input.divide-by')).toBeVisible();
+      await check();
+
+      // A read-only result takes the focus but draws no line for it.
+      const result = coinField(card, 'end', 'gold');
+      const line = () =>
+        card
+          .locator('[data-row="end"] [data-coin="gold"]')
+          .evaluate((el) =>
+            [...el.querySelectorAll('.textarea-highlight')].map((h) => h.getBoundingClientRect().height),
+          );
+      await result.click();
+      await expect(result).toBeFocused();
+      await animationsDone(page);
+      expect((await line()).filter((h) => h > 0)).toEqual([]);
+      // An editable field does draw one (Material) when focused, so the check can tell.
+      if (mode === 'md') {
+        await coinField(card, 'start', 'gold').click();
+        const drawn = await card
+          .locator('[data-row="start"] [data-coin="gold"] .input-highlight')
+          .evaluate((h) => h.getBoundingClientRect().height);
+        expect(drawn).toBeGreaterThan(0);
+      }
+    });
+  }
+});
