@@ -2,54 +2,33 @@ import { type Locator, type Page } from '@playwright/test';
 
 import {
   animationsDone,
+  cardTitle,
   closeCard,
   columnPlaces,
   expect,
   expectOneLine,
-  openApp,
+  fieldValue,
+  flagButton,
   openCard as openHomeCard,
+  previousButton,
   readStore,
   rerollButton,
   returningUser as storedUser,
   seedAndStart,
-  seedStore,
+  starButton,
+  starCard,
   test,
 } from './fixtures';
 
-// A returning user with no milestone due: the home list shows without any dialog.
-const returningUser = {
-  number_of_sessions: 3,
-  days_used: 2,
-  last_login: '2020-01-01T00:00:00+00:00',
-  anon_name: 'Card Tester',
-};
+const USER = storedUser('Card Tester');
 
 test.use({ seed: 7 });
-
-/** Opens the app, opens the section `key` and taps the generator `name`; gives the card. */
-async function openCard(page: Page, key: string, name: string): Promise<Locator> {
-  await seedStore(page, returningUser);
-  await openApp(page, '/home');
-  const section = page.locator(`section.category[data-key="${key}"]`);
-  await section.locator('.category-header').click();
-  await section.locator('app-generator .generator-name', { hasText: new RegExp(`^${name}$`) }).click();
-  const card = page.locator('ion-modal app-card-frame');
-  await expect(card).toBeVisible();
-  return card;
-}
-
-const title = (card: Locator) => card.locator('.card-title');
-const previous = (card: Locator) => card.locator('ion-button.previous-button');
-const reroll = (card: Locator) => card.locator('ion-button.reroll-button');
-const star = (card: Locator) => card.locator('ion-button.star-button');
-const flag = (card: Locator) => card.locator('ion-button.flag-button');
-const field = (card: Locator, key: string) => card.locator(`[data-field="${key}"] .field-value`);
 
 /** The NPC card's six shown values. */
 async function npcFields(card: Locator): Promise<Record<string, string>> {
   const values: Record<string, string> = {};
   for (const key of ['name', 'age', 'race', 'sex', 'profession', 'personality']) {
-    values[key] = await field(card, key).innerText();
+    values[key] = await fieldValue(card, key).innerText();
   }
   return values;
 }
@@ -68,41 +47,43 @@ const shown = (text: string) =>
 
 test.describe('result cards', () => {
   test('NPC card: opens without spin, rerolls with a spin, steps back once', async ({ page }) => {
-    const card = await openCard(page, 'NPCS', 'Random townie');
-    await expect(title(card)).toHaveText('Random townie NPC');
-    await expect(field(card, 'name')).not.toBeEmpty();
-    await expect(previous(card)).toHaveAttribute('disabled', '');
-    await expect(previous(card)).toHaveCSS('opacity', '0.5');
+    await seedAndStart(page, USER);
+    const card = await openHomeCard(page, 'NPCS', 'Random townie');
+    await expect(cardTitle(card)).toHaveText('Random townie NPC');
+    await expect(fieldValue(card, 'name')).not.toBeEmpty();
+    await expect(previousButton(card)).toHaveAttribute('disabled', '');
+    await expect(previousButton(card)).toHaveCSS('opacity', '0.5');
     await expect(card.locator('img[alt="reroll icon"]')).not.toHaveClass(/spinning/);
 
     const first = await npcFields(card);
-    await reroll(card).click();
+    await rerollButton(card).click();
     await expect(card.locator('img[alt="reroll icon"]')).toHaveClass(/spinning/);
     await expect(card.locator('img[alt="reroll icon"]')).not.toHaveClass(/spinning/, { timeout: 2000 });
-    await expect(previous(card)).toHaveCSS('opacity', '1');
+    await expect(previousButton(card)).toHaveCSS('opacity', '1');
     expect(await npcFields(card)).not.toEqual(first);
 
-    await previous(card).click();
+    await previousButton(card).click();
     await expect.poll(() => npcFields(card)).toEqual(first);
-    await expect(previous(card)).toHaveCSS('opacity', '0.5');
+    await expect(previousButton(card)).toHaveCSS('opacity', '0.5');
     await expect.poll(() => readStore(page, 'num_generates')).toBe(2);
   });
 
   test('NPC card: a tap on Sex flips it for the same race and draws a new name; nothing is counted', async ({
     page,
   }) => {
-    const card = await openCard(page, 'NPCS', 'Crafty');
+    await seedAndStart(page, USER);
+    const card = await openHomeCard(page, 'NPCS', 'Crafty');
     await expect.poll(() => readStore(page, 'num_generates')).toBe(1);
     const before = await npcFields(card);
     await card.locator('[data-field="sex"]').click();
-    await expect(field(card, 'sex')).toHaveText(before.sex === 'Male' ? 'Female' : 'Male');
-    await expect(field(card, 'race')).toHaveText(before.race);
-    await expect(field(card, 'age')).toHaveText(before.age);
-    await expect(field(card, 'profession')).toHaveText(before.profession);
-    await expect(field(card, 'personality')).toHaveText(before.personality);
-    await expect(field(card, 'name')).not.toHaveText(before.name);
+    await expect(fieldValue(card, 'sex')).toHaveText(before.sex === 'Male' ? 'Female' : 'Male');
+    await expect(fieldValue(card, 'race')).toHaveText(before.race);
+    await expect(fieldValue(card, 'age')).toHaveText(before.age);
+    await expect(fieldValue(card, 'profession')).toHaveText(before.profession);
+    await expect(fieldValue(card, 'personality')).toHaveText(before.personality);
+    await expect(fieldValue(card, 'name')).not.toHaveText(before.name);
     // Single-field rerolls save nothing: Previous stays disabled.
-    await expect(previous(card)).toHaveAttribute('disabled', '');
+    await expect(previousButton(card)).toHaveAttribute('disabled', '');
     await card.locator('[data-field="age"]').click();
     await card.locator('[data-field="personality"]').click();
     await page.waitForTimeout(300);
@@ -112,9 +93,9 @@ test.describe('result cards', () => {
   test('NPC card: the star stores the shown character with its keys in order, and removes it again', async ({
     page,
   }) => {
-    const card = await openCard(page, 'NPCS', 'Random townie');
-    await star(card).click();
-    await expect(star(card).locator('ion-icon')).toHaveAttribute('name', 'star');
+    await seedAndStart(page, USER);
+    const card = await openHomeCard(page, 'NPCS', 'Random townie');
+    await starCard(card);
     await expect
       .poll(async () => Object.keys(((await readStore(page, 'favorites')) as object) ?? {}))
       .toEqual(['npcs']);
@@ -127,20 +108,21 @@ test.describe('result cards', () => {
     expect(Object.keys(entry)).toEqual(['details', 'description']);
     expect(Object.keys(entry.details)).toEqual(['name', 'sex', 'race', 'age', 'profession', 'personality']);
     expect(entry.description).toBe('Random townie npc');
-    await expect(field(card, 'name')).toHaveText(shown(entry.details['name']));
-    await expect(field(card, 'race')).toHaveText(shown(entry.details['race']));
-    await expect(field(card, 'profession')).toHaveText(entry.details['profession']);
+    await expect(fieldValue(card, 'name')).toHaveText(shown(entry.details['name']));
+    await expect(fieldValue(card, 'race')).toHaveText(shown(entry.details['race']));
+    await expect(fieldValue(card, 'profession')).toHaveText(entry.details['profession']);
 
-    await star(card).click();
-    await expect(star(card).locator('ion-icon')).toHaveAttribute('name', 'star-outline');
+    await starButton(card).click();
+    await expect(starButton(card).locator('ion-icon')).toHaveAttribute('name', 'star-outline');
     await expectStoredFavorites(page, {});
   });
 
   test('report with a note sends one content report with the shown fields', async ({ page, signals }) => {
-    const card = await openCard(page, 'LOCATIONS', 'Elvish city');
+    await seedAndStart(page, USER);
+    const card = await openHomeCard(page, 'LOCATIONS', 'Elvish city');
     await expect(card.locator('.location-description')).not.toBeEmpty();
     // The star stores the very fields that the report sends (name and description, in this order).
-    await star(card).click();
+    await starButton(card).click();
     await expect
       .poll(async () => Object.keys(((await readStore(page, 'favorites')) as object) ?? {}))
       .toEqual(['locations']);
@@ -148,14 +130,14 @@ test.describe('result cards', () => {
     const fields = stored.locations[0].details;
     expect(Object.keys(fields)).toEqual(['name', 'description']);
 
-    await flag(card).click();
+    await flagButton(card).click();
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText('Report content');
     await alert.locator('input').fill('Name is odd');
     await alert.locator('button', { hasText: 'Send' }).click();
     await expect(page.locator('ion-toast')).toBeVisible();
-    await expect(flag(card)).toHaveAttribute('disabled', '');
-    await expect(flag(card).locator('ion-icon')).toHaveAttribute('name', 'flag');
+    await expect(flagButton(card)).toHaveAttribute('disabled', '');
+    await expect(flagButton(card).locator('ion-icon')).toHaveAttribute('name', 'flag');
 
     const [report] = await signals.waitFor('reportContent');
     await page.waitForTimeout(300);
@@ -172,13 +154,14 @@ test.describe('result cards', () => {
     });
     expect(payload['generatorContent']).toMatch(/^name:[^,]+,description:[A-Z]/);
     // The next roll clears the flag.
-    await reroll(card).click();
-    await expect(flag(card)).not.toHaveAttribute('disabled', '');
+    await rerollButton(card).click();
+    await expect(flagButton(card)).not.toHaveAttribute('disabled', '');
   });
 
   test('name card: starts on Male; Female gives a female name; Previous brings Male back', async ({ page }) => {
-    const card = await openCard(page, 'NAMES', 'Elf');
-    await expect(title(card)).toHaveText('Elf Name');
+    await seedAndStart(page, USER);
+    const card = await openHomeCard(page, 'NAMES', 'Elf');
+    await expect(cardTitle(card)).toHaveText('Elf Name');
     const male = card.locator('ion-button[data-sex="male"]');
     const female = card.locator('ion-button[data-sex="female"]');
     await expect(male).toHaveClass(/\bactive\b/);
@@ -190,7 +173,7 @@ test.describe('result cards', () => {
     await expect.poll(() => readStore(page, 'num_generates')).toBe(2);
 
     // The star files it under the active sex.
-    await star(card).click();
+    await starButton(card).click();
     const femaleName = await card.locator('.name-line').innerText();
     await expect
       .poll(() => readStore(page, 'favorites'))
@@ -198,25 +181,27 @@ test.describe('result cards', () => {
     const stored = (await readStore(page, 'favorites')) as { names: { details: { name: string } }[] };
     expect(shown(stored.names[0].details.name)).toBe(femaleName);
 
-    await previous(card).click();
+    await previousButton(card).click();
     await expect(card.locator('.name-line')).toHaveText(maleName);
     await expect(male).toHaveClass(/\bactive\b/);
-    await expect(previous(card)).toHaveAttribute('disabled', '');
+    await expect(previousButton(card)).toHaveAttribute('disabled', '');
   });
 
   test('unusual name card without sexes shows no switch', async ({ page }) => {
-    const card = await openCard(page, 'UNUSUAL_NAMES', 'Kenku');
-    await expect(title(card)).toHaveText('Kenku Name');
+    await seedAndStart(page, USER);
+    const card = await openHomeCard(page, 'UNUSUAL_NAMES', 'Kenku');
+    await expect(cardTitle(card)).toHaveText('Kenku Name');
     await expect(card.locator('.name-line')).not.toBeEmpty();
     await expect(card.locator('ion-button[data-sex]')).toHaveCount(0);
   });
 
   test('location card without a description stores the name alone', async ({ page }) => {
-    const card = await openCard(page, 'LOCATIONS', 'Landmark');
-    await expect(title(card)).toHaveText('Landmark');
+    await seedAndStart(page, USER);
+    const card = await openHomeCard(page, 'LOCATIONS', 'Landmark');
+    await expect(cardTitle(card)).toHaveText('Landmark');
     await expect(card.locator('.field-heading', { hasText: 'Description' })).toHaveCount(0);
     const name = await card.locator('.location-name').innerText();
-    await star(card).click();
+    await starButton(card).click();
     await expect
       .poll(() => readStore(page, 'favorites'))
       .toEqual({ locations: [{ details: { name: expect.any(String) }, description: 'Landmark' }] });
@@ -225,14 +210,15 @@ test.describe('result cards', () => {
   });
 
   test('item card: a dish with its fields capitalised; the favorite holds four keys', async ({ page }) => {
-    const card = await openCard(page, 'FOOD', 'Breakfast');
-    await expect(title(card)).toHaveText('Breakfast');
+    await seedAndStart(page, USER);
+    const card = await openHomeCard(page, 'FOOD', 'Breakfast');
+    await expect(cardTitle(card)).toHaveText('Breakfast');
     await expect(card.locator('.item-name')).not.toBeEmpty();
     await expect(card.locator('.item-description')).toHaveText(/^[A-Z]/);
     await expect(card.locator('.field-heading', { hasText: 'Effect' })).toHaveCount(0);
-    await reroll(card).click();
+    await rerollButton(card).click();
     const rolled = await card.locator('.item-description').innerText();
-    await star(card).click();
+    await starButton(card).click();
     await expect
       .poll(async () => Object.keys(((await readStore(page, 'favorites')) as object) ?? {}))
       .toEqual(['food']);
@@ -242,31 +228,28 @@ test.describe('result cards', () => {
     expect(stored.food[0].description).toBe('Breakfast');
     expect(Object.keys(stored.food[0].details)).toEqual(['name', 'description', 'effect', 'status']);
     expect(stored.food[0].details).toMatchObject({ description: rolled, effect: null, status: null });
-    await previous(card).click();
+    await previousButton(card).click();
     await expect(card.locator('.item-description')).not.toHaveText(rolled);
-    await expect(star(card).locator('ion-icon')).toHaveAttribute('name', 'star');
+    await expect(starButton(card).locator('ion-icon')).toHaveAttribute('name', 'star');
   });
 
   test('Material look: the card buttons read as written, not upper-cased', async ({ page }) => {
-    await seedStore(page, returningUser);
-    await openApp(page, '/home?ionic:mode=md');
-    const section = page.locator('section.category[data-key="NAMES"]');
-    await section.locator('.category-header').click();
-    await section.locator('app-generator .generator-name', { hasText: /^Dwarf$/ }).click();
+    await seedAndStart(page, USER, '/home?ionic:mode=md');
+    await openHomeCard(page, 'NAMES', 'Dwarf');
     const card = page.locator('ion-modal.md app-card-frame');
     await expect(card).toBeVisible();
     // innerText is the text as drawn, after any CSS case change.
     const drawn = (locator: Locator) => locator.evaluate((el: HTMLElement) => el.innerText.trim());
-    expect(await drawn(previous(card))).toBe('Previous');
+    expect(await drawn(previousButton(card))).toBe('Previous');
     expect(await drawn(card.locator('ion-button.done-button'))).toBe('Done');
     expect(await drawn(card.locator('ion-button[data-sex="male"]'))).toBe('Male');
     expect(await drawn(card.locator('ion-button[data-sex="female"]'))).toBe('Female');
   });
 
   test('Done closes the card and shows the home list', async ({ page }) => {
-    const card = await openCard(page, 'FOOD', 'Alcoholic drink');
-    await card.locator('ion-button.done-button').click();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await seedAndStart(page, USER);
+    const card = await openHomeCard(page, 'FOOD', 'Alcoholic drink');
+    await closeCard(page, card);
     await expect(page.locator('section.category[data-key="FOOD"] app-generator').first()).toBeVisible();
   });
 });
@@ -419,7 +402,7 @@ for (const mode of LOOKS) {
       await columns.first().click();
       places = await columnPlaces(columns);
     }
-    expect(places.heights[0], await field(card, 'age').innerText()).toBeGreaterThan(places.heights[1] * 1.5);
+    expect(places.heights[0], await fieldValue(card, 'age').innerText()).toBeGreaterThan(places.heights[1] * 1.5);
     expectOneLine(places);
   });
 }
