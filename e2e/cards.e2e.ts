@@ -3,55 +3,34 @@ import { type Locator, type Page } from '@playwright/test';
 import {
   animationsDone,
   box,
+  cardTitle,
   closeCard,
   columnPlaces,
   expect,
   expectOneLine,
-  openApp,
-  openCard as openHomeCard,
+  fieldValue,
+  flagButton,
+  openCard,
+  previousButton,
   readStore,
   rerollButton,
-  returningUser as storedUser,
+  returningUser,
   seedAndStart,
-  seedStore,
+  starButton,
+  starCard,
   tappable,
   test,
 } from './fixtures';
 
-// A returning user with no milestone due: the home list shows without any dialog.
-const returningUser = {
-  number_of_sessions: 3,
-  days_used: 2,
-  last_login: '2020-01-01T00:00:00+00:00',
-  anon_name: 'Card Tester',
-};
+const USER = returningUser('Card Tester');
 
 test.use({ seed: 7 });
-
-/** Opens the app, opens the section `key` and taps the generator `name`; gives the card. */
-async function openCard(page: Page, key: string, name: string): Promise<Locator> {
-  await seedStore(page, returningUser);
-  await openApp(page, '/home');
-  const section = page.locator(`section.category[data-key="${key}"]`);
-  await section.locator('.category-header').click();
-  await section.locator('app-generator .generator-name', { hasText: new RegExp(`^${name}$`) }).click();
-  const card = page.locator('ion-modal app-card-frame');
-  await expect(card).toBeVisible();
-  return card;
-}
-
-const title = (card: Locator) => card.locator('.card-title');
-const previous = (card: Locator) => card.locator('ion-button.previous-button');
-const reroll = (card: Locator) => card.locator('ion-button.reroll-button');
-const star = (card: Locator) => card.locator('ion-button.star-button');
-const flag = (card: Locator) => card.locator('ion-button.flag-button');
-const field = (card: Locator, key: string) => card.locator(`[data-field="${key}"] .field-value`);
 
 /** The NPC card's six shown values. */
 async function npcFields(card: Locator): Promise<Record<string, string>> {
   const values: Record<string, string> = {};
   for (const key of ['name', 'age', 'race', 'sex', 'profession', 'personality']) {
-    values[key] = await field(card, key).innerText();
+    values[key] = await fieldValue(card, key).innerText();
   }
   return values;
 }
@@ -70,41 +49,43 @@ const shown = (text: string) =>
 
 test.describe('result cards', () => {
   test('NPC card: opens without spin, rerolls with a spin, steps back once', async ({ page }) => {
+    await seedAndStart(page, USER);
     const card = await openCard(page, 'NPCS', 'Random townie');
-    await expect(title(card)).toHaveText('Random townie NPC');
-    await expect(field(card, 'name')).not.toBeEmpty();
-    await expect(previous(card)).toHaveAttribute('disabled', '');
-    await expect(previous(card)).toHaveCSS('opacity', '0.5');
+    await expect(cardTitle(card)).toHaveText('Random townie NPC');
+    await expect(fieldValue(card, 'name')).not.toBeEmpty();
+    await expect(previousButton(card)).toHaveAttribute('disabled', '');
+    await expect(previousButton(card)).toHaveCSS('opacity', '0.5');
     await expect(card.locator('img[alt="reroll icon"]')).not.toHaveClass(/spinning/);
 
     const first = await npcFields(card);
-    await reroll(card).click();
+    await rerollButton(card).click();
     await expect(card.locator('img[alt="reroll icon"]')).toHaveClass(/spinning/);
     await expect(card.locator('img[alt="reroll icon"]')).not.toHaveClass(/spinning/, { timeout: 2000 });
-    await expect(previous(card)).toHaveCSS('opacity', '1');
+    await expect(previousButton(card)).toHaveCSS('opacity', '1');
     expect(await npcFields(card)).not.toEqual(first);
 
-    await previous(card).click();
+    await previousButton(card).click();
     await expect.poll(() => npcFields(card)).toEqual(first);
-    await expect(previous(card)).toHaveCSS('opacity', '0.5');
+    await expect(previousButton(card)).toHaveCSS('opacity', '0.5');
     await expect.poll(() => readStore(page, 'num_generates')).toBe(2);
   });
 
   test('NPC card: a tap on Sex flips it for the same race and draws a new name; nothing is counted', async ({
     page,
   }) => {
+    await seedAndStart(page, USER);
     const card = await openCard(page, 'NPCS', 'Crafty');
     await expect.poll(() => readStore(page, 'num_generates')).toBe(1);
     const before = await npcFields(card);
     await card.locator('[data-field="sex"]').click();
-    await expect(field(card, 'sex')).toHaveText(before.sex === 'Male' ? 'Female' : 'Male');
-    await expect(field(card, 'race')).toHaveText(before.race);
-    await expect(field(card, 'age')).toHaveText(before.age);
-    await expect(field(card, 'profession')).toHaveText(before.profession);
-    await expect(field(card, 'personality')).toHaveText(before.personality);
-    await expect(field(card, 'name')).not.toHaveText(before.name);
+    await expect(fieldValue(card, 'sex')).toHaveText(before.sex === 'Male' ? 'Female' : 'Male');
+    await expect(fieldValue(card, 'race')).toHaveText(before.race);
+    await expect(fieldValue(card, 'age')).toHaveText(before.age);
+    await expect(fieldValue(card, 'profession')).toHaveText(before.profession);
+    await expect(fieldValue(card, 'personality')).toHaveText(before.personality);
+    await expect(fieldValue(card, 'name')).not.toHaveText(before.name);
     // Single-field rerolls save nothing: Previous stays disabled.
-    await expect(previous(card)).toHaveAttribute('disabled', '');
+    await expect(previousButton(card)).toHaveAttribute('disabled', '');
     await card.locator('[data-field="age"]').click();
     await card.locator('[data-field="personality"]').click();
     await page.waitForTimeout(300);
@@ -114,9 +95,9 @@ test.describe('result cards', () => {
   test('NPC card: the star stores the shown character with its keys in order, and removes it again', async ({
     page,
   }) => {
+    await seedAndStart(page, USER);
     const card = await openCard(page, 'NPCS', 'Random townie');
-    await star(card).click();
-    await expect(star(card).locator('ion-icon')).toHaveAttribute('name', 'star');
+    await starCard(card);
     await expect
       .poll(async () => Object.keys(((await readStore(page, 'favorites')) as object) ?? {}))
       .toEqual(['npcs']);
@@ -129,20 +110,21 @@ test.describe('result cards', () => {
     expect(Object.keys(entry)).toEqual(['details', 'description']);
     expect(Object.keys(entry.details)).toEqual(['name', 'sex', 'race', 'age', 'profession', 'personality']);
     expect(entry.description).toBe('Random townie npc');
-    await expect(field(card, 'name')).toHaveText(shown(entry.details['name']));
-    await expect(field(card, 'race')).toHaveText(shown(entry.details['race']));
-    await expect(field(card, 'profession')).toHaveText(entry.details['profession']);
+    await expect(fieldValue(card, 'name')).toHaveText(shown(entry.details['name']));
+    await expect(fieldValue(card, 'race')).toHaveText(shown(entry.details['race']));
+    await expect(fieldValue(card, 'profession')).toHaveText(entry.details['profession']);
 
-    await star(card).click();
-    await expect(star(card).locator('ion-icon')).toHaveAttribute('name', 'star-outline');
+    await starButton(card).click();
+    await expect(starButton(card).locator('ion-icon')).toHaveAttribute('name', 'star-outline');
     await expectStoredFavorites(page, {});
   });
 
   test('report with a note sends one content report with the shown fields', async ({ page, signals }) => {
+    await seedAndStart(page, USER);
     const card = await openCard(page, 'LOCATIONS', 'Elvish city');
     await expect(card.locator('.location-description')).not.toBeEmpty();
     // The star stores the very fields that the report sends (name and description, in this order).
-    await star(card).click();
+    await starButton(card).click();
     await expect
       .poll(async () => Object.keys(((await readStore(page, 'favorites')) as object) ?? {}))
       .toEqual(['locations']);
@@ -150,14 +132,14 @@ test.describe('result cards', () => {
     const fields = stored.locations[0].details;
     expect(Object.keys(fields)).toEqual(['name', 'description']);
 
-    await flag(card).click();
+    await flagButton(card).click();
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText('Report content');
     await alert.locator('input').fill('Name is odd');
     await alert.locator('button', { hasText: 'Send' }).click();
     await expect(page.locator('ion-toast')).toBeVisible();
-    await expect(flag(card)).toHaveAttribute('disabled', '');
-    await expect(flag(card).locator('ion-icon')).toHaveAttribute('name', 'flag');
+    await expect(flagButton(card)).toHaveAttribute('disabled', '');
+    await expect(flagButton(card).locator('ion-icon')).toHaveAttribute('name', 'flag');
 
     const [report] = await signals.waitFor('reportContent');
     await page.waitForTimeout(300);
@@ -174,13 +156,14 @@ test.describe('result cards', () => {
     });
     expect(payload['generatorContent']).toMatch(/^name:[^,]+,description:[A-Z]/);
     // The next roll clears the flag.
-    await reroll(card).click();
-    await expect(flag(card)).not.toHaveAttribute('disabled', '');
+    await rerollButton(card).click();
+    await expect(flagButton(card)).not.toHaveAttribute('disabled', '');
   });
 
   test('name card: starts on Male; Female gives a female name; Previous brings Male back', async ({ page }) => {
+    await seedAndStart(page, USER);
     const card = await openCard(page, 'NAMES', 'Elf');
-    await expect(title(card)).toHaveText('Elf Name');
+    await expect(cardTitle(card)).toHaveText('Elf Name');
     const male = card.locator('ion-button[data-sex="male"]');
     const female = card.locator('ion-button[data-sex="female"]');
     await expect(male).toHaveClass(/\bactive\b/);
@@ -192,7 +175,7 @@ test.describe('result cards', () => {
     await expect.poll(() => readStore(page, 'num_generates')).toBe(2);
 
     // The star files it under the active sex.
-    await star(card).click();
+    await starButton(card).click();
     const femaleName = await card.locator('.name-line').innerText();
     await expect
       .poll(() => readStore(page, 'favorites'))
@@ -200,25 +183,27 @@ test.describe('result cards', () => {
     const stored = (await readStore(page, 'favorites')) as { names: { details: { name: string } }[] };
     expect(shown(stored.names[0].details.name)).toBe(femaleName);
 
-    await previous(card).click();
+    await previousButton(card).click();
     await expect(card.locator('.name-line')).toHaveText(maleName);
     await expect(male).toHaveClass(/\bactive\b/);
-    await expect(previous(card)).toHaveAttribute('disabled', '');
+    await expect(previousButton(card)).toHaveAttribute('disabled', '');
   });
 
   test('unusual name card without sexes shows no switch', async ({ page }) => {
+    await seedAndStart(page, USER);
     const card = await openCard(page, 'UNUSUAL_NAMES', 'Kenku');
-    await expect(title(card)).toHaveText('Kenku Name');
+    await expect(cardTitle(card)).toHaveText('Kenku Name');
     await expect(card.locator('.name-line')).not.toBeEmpty();
     await expect(card.locator('ion-button[data-sex]')).toHaveCount(0);
   });
 
   test('location card without a description stores the name alone', async ({ page }) => {
+    await seedAndStart(page, USER);
     const card = await openCard(page, 'LOCATIONS', 'Landmark');
-    await expect(title(card)).toHaveText('Landmark');
+    await expect(cardTitle(card)).toHaveText('Landmark');
     await expect(card.locator('.field-heading', { hasText: 'Description' })).toHaveCount(0);
     const name = await card.locator('.location-name').innerText();
-    await star(card).click();
+    await starButton(card).click();
     await expect
       .poll(() => readStore(page, 'favorites'))
       .toEqual({ locations: [{ details: { name: expect.any(String) }, description: 'Landmark' }] });
@@ -227,14 +212,15 @@ test.describe('result cards', () => {
   });
 
   test('item card: a dish with its fields capitalised; the favorite holds four keys', async ({ page }) => {
+    await seedAndStart(page, USER);
     const card = await openCard(page, 'FOOD', 'Breakfast');
-    await expect(title(card)).toHaveText('Breakfast');
+    await expect(cardTitle(card)).toHaveText('Breakfast');
     await expect(card.locator('.item-name')).not.toBeEmpty();
     await expect(card.locator('.item-description')).toHaveText(/^[A-Z]/);
     await expect(card.locator('.field-heading', { hasText: 'Effect' })).toHaveCount(0);
-    await reroll(card).click();
+    await rerollButton(card).click();
     const rolled = await card.locator('.item-description').innerText();
-    await star(card).click();
+    await starButton(card).click();
     await expect
       .poll(async () => Object.keys(((await readStore(page, 'favorites')) as object) ?? {}))
       .toEqual(['food']);
@@ -244,31 +230,28 @@ test.describe('result cards', () => {
     expect(stored.food[0].description).toBe('Breakfast');
     expect(Object.keys(stored.food[0].details)).toEqual(['name', 'description', 'effect', 'status']);
     expect(stored.food[0].details).toMatchObject({ description: rolled, effect: null, status: null });
-    await previous(card).click();
+    await previousButton(card).click();
     await expect(card.locator('.item-description')).not.toHaveText(rolled);
-    await expect(star(card).locator('ion-icon')).toHaveAttribute('name', 'star');
+    await expect(starButton(card).locator('ion-icon')).toHaveAttribute('name', 'star');
   });
 
   test('Material look: the card buttons read as written, not upper-cased', async ({ page }) => {
-    await seedStore(page, returningUser);
-    await openApp(page, '/home?ionic:mode=md');
-    const section = page.locator('section.category[data-key="NAMES"]');
-    await section.locator('.category-header').click();
-    await section.locator('app-generator .generator-name', { hasText: /^Dwarf$/ }).click();
+    await seedAndStart(page, USER, '/home?ionic:mode=md');
+    await openCard(page, 'NAMES', 'Dwarf');
     const card = page.locator('ion-modal.md app-card-frame');
     await expect(card).toBeVisible();
     // innerText is the text as drawn, after any CSS case change.
     const drawn = (locator: Locator) => locator.evaluate((el: HTMLElement) => el.innerText.trim());
-    expect(await drawn(previous(card))).toBe('Previous');
+    expect(await drawn(previousButton(card))).toBe('Previous');
     expect(await drawn(card.locator('ion-button.done-button'))).toBe('Done');
     expect(await drawn(card.locator('ion-button[data-sex="male"]'))).toBe('Male');
     expect(await drawn(card.locator('ion-button[data-sex="female"]'))).toBe('Female');
   });
 
   test('Done closes the card and shows the home list', async ({ page }) => {
+    await seedAndStart(page, USER);
     const card = await openCard(page, 'FOOD', 'Alcoholic drink');
-    await card.locator('ion-button.done-button').click();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await closeCard(page, card);
     await expect(page.locator('section.category[data-key="FOOD"] app-generator').first()).toBeVisible();
   });
 });
@@ -303,9 +286,9 @@ test.describe('the button row', () => {
         page,
       }) => {
         await page.setViewportSize({ width, height });
-        await seedAndStart(page, storedUser('Row Tester'), `/home?ionic:mode=${mode}`);
+        await seedAndStart(page, returningUser('Row Tester'), `/home?ionic:mode=${mode}`);
         for (const [key, name] of CHANGING) {
-          const card = await openHomeCard(page, key, name, { ifClosed: true });
+          const card = await openCard(page, key, name, { ifClosed: true });
           await animationsDone(page);
           const place = await box(rerollButton(card));
           expect(place.y, name).toBeGreaterThanOrEqual(0);
@@ -327,8 +310,8 @@ test.describe('the button row', () => {
         page,
       }) => {
         await page.setViewportSize({ width, height });
-        await seedAndStart(page, storedUser('Row Tester'), `/home?ionic:mode=${mode}`);
-        const card = await openHomeCard(page, 'NPCS', 'Random townie');
+        await seedAndStart(page, returningUser('Row Tester'), `/home?ionic:mode=${mode}`);
+        const card = await openCard(page, 'NPCS', 'Random townie');
         // A second roll, so that Previous takes taps too.
         await rerollButton(card).click();
         await animationsDone(page);
@@ -369,7 +352,7 @@ test.describe('the button row', () => {
     test(`${mode}: the dice and ability-score titles stand as high as a framed card's, and take the row's whole width`, async ({
       page,
     }) => {
-      await seedAndStart(page, storedUser('Title Tester'), `/home?ionic:mode=${mode}`);
+      await seedAndStart(page, returningUser('Title Tester'), `/home?ionic:mode=${mode}`);
       const tops: Record<string, number> = {};
       const spare: Record<string, number> = {};
       for (const [key, name] of [
@@ -377,7 +360,7 @@ test.describe('the button row', () => {
         ['UTILITIES', 'Dice roller'],
         ['UTILITIES', 'D&D Ability Stats - Heroic'],
       ]) {
-        const card = await openHomeCard(page, key, name, { ifClosed: true });
+        const card = await openCard(page, key, name, { ifClosed: true });
         await animationsDone(page);
         const title = await box(card.locator('.card-title'));
         tops[name] = title.y;
@@ -400,8 +383,8 @@ for (const mode of LOOKS) {
   test(`${mode}: when the NPC's age wraps, Age, Race and Sex keep their headings and values on one line`, async ({
     page,
   }) => {
-    await seedAndStart(page, storedUser('Row Tester'), `/home?ionic:mode=${mode}`);
-    const card = await openHomeCard(page, 'NPCS', 'Random townie');
+    await seedAndStart(page, returningUser('Row Tester'), `/home?ionic:mode=${mode}`);
+    const card = await openCard(page, 'NPCS', 'Random townie');
     const columns = card.locator('.field-row > .field');
     await expect(columns).toHaveCount(3);
     // A tap on Age draws a new age; tap until one wraps onto a second line.
@@ -410,7 +393,7 @@ for (const mode of LOOKS) {
       await columns.first().click();
       places = await columnPlaces(columns);
     }
-    expect(places.heights[0], await field(card, 'age').innerText()).toBeGreaterThan(places.heights[1] * 1.5);
+    expect(places.heights[0], await fieldValue(card, 'age').innerText()).toBeGreaterThan(places.heights[1] * 1.5);
     expectOneLine(places);
   });
 }

@@ -238,6 +238,7 @@ export async function closeCard(page: Page, card: Locator): Promise<void> {
 }
 
 // The buttons and shown values of an open card.
+export const cardTitle = (card: Locator) => card.locator('.card-title');
 export const previousButton = (card: Locator) => card.locator('ion-button.previous-button');
 export const rerollButton = (card: Locator) => card.locator('ion-button.reroll-button');
 export const starButton = (card: Locator) => card.locator('ion-button.star-button');

@@ -18,6 +18,16 @@ const policyText = metas[0]?.getAttribute('content') ?? '';
 const policy = policyDirectives(policyText);
 const allSources = [...policy.values()].flat();
 
+describe('policyDirectives', () => {
+  it('keeps the first of a repeated directive, as browsers do, whatever its case', () => {
+    const read = policyDirectives("script-src 'self'; ; SCRIPT-SRC https://cdn.example; Object-Src 'none' ");
+    expect([...read]).toEqual([
+      ['script-src', ["'self'"]],
+      ['object-src', ["'none'"]],
+    ]);
+  });
+});
+
 describe('index.html content security policy', () => {
   it('is one meta tag in the head, ahead of every script, style and stylesheet', () => {
     expect(metas).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 
 import {
   indexValue as iv,
@@ -98,7 +98,7 @@ describe('ItemService tables', () => {
 });
 
 describe('ItemService weapons and armour', () => {
-  let phrase: ReturnType<typeof vi.spyOn<typeof DescriptionService, 'getItemDescription'>>;
+  let phrase: MockInstance<typeof DescriptionService.getItemDescription>;
   beforeEach(() => {
     phrase = vi.spyOn(DescriptionService, 'getItemDescription').mockReturnValue('Dented. Worth about 5 gp');
   });
@@ -217,7 +217,7 @@ describe('ItemService weapons and armour', () => {
 });
 
 describe('ItemService jewellery', () => {
-  let phrase: ReturnType<typeof vi.spyOn<typeof DescriptionService, 'getItemDescription'>>;
+  let phrase: MockInstance<typeof DescriptionService.getItemDescription>;
   beforeEach(() => {
     phrase = vi.spyOn(DescriptionService, 'getItemDescription').mockReturnValue('Polished. Worth about 40 gp');
   });
@@ -460,7 +460,7 @@ function foregroundPick(text: string): number {
 }
 
 describe('ItemService mundane items', () => {
-  let phrase: ReturnType<typeof vi.spyOn<typeof DescriptionService, 'getItemDescription'>>;
+  let phrase: MockInstance<typeof DescriptionService.getItemDescription>;
   beforeEach(() => {
     phrase = vi.spyOn(DescriptionService, 'getItemDescription').mockReturnValue('Worn. Worth about 7 sp');
     vi.spyOn(DescriptionService, 'generatePainting').mockReturnValue('Depicts a cold landscape');
