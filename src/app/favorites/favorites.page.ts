@@ -60,7 +60,7 @@ export class FavoritesPage {
     const modal = await this.modalController.create({
       component: FavoritedModalPage,
       componentProps: { category, entry },
-      ...cardSheet('favorite-card'),
+      ...cardSheet('favorite-card', capitalizeAllForDisplay(entry.description)),
     });
     await modal.present();
   }

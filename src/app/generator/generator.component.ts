@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/standalone';
 
 import { CoinModalPage } from '../modals/coin-modal/coin-modal.page';
 import { DiceModalPage } from '../modals/dice-modal/dice-modal.page';
-import { cardSheet } from '../modals/card-sheet';
+import { cardSheet, cardTitle } from '../modals/card-sheet';
 import { ItemModalPage } from '../modals/item-modal/item-modal.page';
 import { ListingModalPage } from '../modals/listing-modal/listing-modal.page';
 import { LocationModalPage } from '../modals/location-modal/location-modal.page';
@@ -56,16 +56,16 @@ export class GeneratorComponent {
 
   async launchModal(): Promise<void> {
     if (!this.generator || !this.category) return;
-    const page = CARDS[cardKind(this.category.id, this.generator.id)];
+    const kind = cardKind(this.category.id, this.generator.id);
     const inputs: CardInputs = { generator: this.generator, category: this.category };
-    await this.presentModal(page, inputs);
+    await this.presentModal(CARDS[kind], inputs, cardTitle(kind, this.generator.name));
   }
 
-  async presentModal(page: Type<unknown>, properties: CardInputs): Promise<void> {
+  async presentModal(page: Type<unknown>, properties: CardInputs, title: string): Promise<void> {
     const modal = await this.modalController.create({
       component: page,
       componentProps: { ...properties },
-      ...cardSheet('result-card'),
+      ...cardSheet('result-card', title),
     });
     await modal.present();
   }

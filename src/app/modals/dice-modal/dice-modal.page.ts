@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 
 import { UtilitiesService } from '../../services/utilities.service';
 import { RollingCard, SPIN_MS } from '../card-frame';
+import { cardTitle } from '../card-sheet';
 
 /** One die of the pool: its kind (number of sides) and its face. */
 export interface Die {
@@ -50,7 +51,7 @@ export class DiceModalPage extends RollingCard {
 
   /** A fixed title, shown while the generator has a name. */
   get title(): string {
-    return this.generator?.name ? 'Dice Roller' : '';
+    return cardTitle('dice', this.generator?.name);
   }
 
   /** The first roll spins like every later one. */

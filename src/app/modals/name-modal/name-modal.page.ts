@@ -3,6 +3,7 @@ import { Component } from '@angular/core';
 import { NameService } from '../../services/name.service';
 import { UtilitiesService } from '../../services/utilities.service';
 import { CardFrame } from '../card-frame';
+import { cardTitle } from '../card-sheet';
 import { FavoriteEntry, ReportedFields, nameFavorite, nameReport } from '../card-records';
 
 /** Races whose names never carry a title or a suffix. */
@@ -38,7 +39,7 @@ export class NameModalPage extends CardFrame {
 
   /** The generator's name and "Name"; nothing while the generator has no name. */
   get title(): string {
-    return this.generator?.name ? this.generator.name + ' Name' : '';
+    return cardTitle('name', this.generator?.name);
   }
 
   rerollAll(notFirstRoll = true): void {

@@ -4,6 +4,7 @@ import { NameService } from '../../services/name.service';
 import { ProfessionRecord } from '../../services/profession.service';
 import { UtilitiesService } from '../../services/utilities.service';
 import { CardFrame } from '../card-frame';
+import { cardTitle } from '../card-sheet';
 import { FavoriteEntry, NpcFields, ReportedFields, npcFavorite, npcReport } from '../card-records';
 
 /** The profession line: title, and ", " + flavour when there is one; first letter upper-cased. */
@@ -38,7 +39,7 @@ export class NPCModalPage extends CardFrame {
 
   /** The generator's name and "NPC"; nothing while the generator has no name. */
   get title(): string {
-    return this.generator?.name ? this.generator.name + ' NPC' : '';
+    return cardTitle('npc', this.generator?.name);
   }
 
   rerollAll(notFirstRoll = true): void {
