@@ -1,6 +1,8 @@
 // The page's content security policy, as served, and the fixture that reports what it refuses.
+import type { Page } from '@playwright/test';
+
 import { policyDirectives } from '../src/testing/content-policy';
-import { ANALYTICS_ORIGIN, expect, openApp, test } from './fixtures';
+import { ANALYTICS_ORIGIN, expect, openApp, returningUser, seedAndStart, showFavorites, test } from './fixtures';
 
 test('the served index.html carries the policy, before any script or style, and no inline script or handler', async ({
   page,
@@ -97,6 +99,54 @@ test.describe('what the policy refuses is reported', () => {
       await expect.poll(() => cspViolations.length).toBeGreaterThan(0);
       expect(cspViolations[0]).toMatch(new RegExp(`^${directive} refused`));
       expect(await page.evaluate(() => (window as unknown as { __csp_ran?: boolean }).__csp_ran)).toBeUndefined();
+    });
+  }
+});
+
+test.describe('every image source the policy allows is one the app uses', () => {
+  test.use({ failOnCspViolation: false });
+
+  // What loads an image of each source: the title artwork is the app's own file;
+  // the picture of a favorited card is drawn through an image of a data: address.
+  const uses: Record<string, (page: Page, refused: () => string[]) => Promise<void>> = {
+    "'self'": async (page) => {
+      await seedAndStart(page, returningUser('Image Tester'));
+    },
+    'data:': async (page, refused) => {
+      const favorites = { names: [{ details: { name: 'aelar' }, description: 'male elf' }] };
+      await seedAndStart(page, { ...returningUser('Image Tester'), favorites });
+      const favs = await showFavorites(page);
+      await favs.locator('.favorite-row ion-item').first().click();
+      await expect(page.locator('ion-modal app-favorited-modal')).toBeVisible();
+      // Nothing before the picture needs one.
+      expect(refused()).toEqual([]);
+      await page.locator('ion-modal ion-button.download-button').click();
+    },
+  };
+
+  test('the image sources are exactly those the app loads', async ({ request }) => {
+    const html = await (await request.get('/')).text();
+    const policy = policyDirectives(/<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i.exec(html)![1]);
+    expect(policy.get('img-src')).toEqual(Object.keys(uses));
+  });
+
+  for (const [source, use] of Object.entries(uses)) {
+    test(`without ${source}, an image is refused`, async ({ page, cspViolations }) => {
+      // Every page of the app served with that one image source left out.
+      await page.route('**/*', async (route) => {
+        if (route.request().resourceType() !== 'document') return route.fallback();
+        const response = await route.fetch();
+        const body = (await response.text()).replace(/(img-src[^;"]*)/, (directive) =>
+          directive
+            .split(/\s+/)
+            .filter((s) => s !== source)
+            .join(' '),
+        );
+        await route.fulfill({ response, body });
+      });
+      const refused = () => cspViolations.filter((v) => v.startsWith('img-src refused'));
+      await use(page, refused);
+      await expect.poll(refused).not.toEqual([]);
     });
   }
 });
