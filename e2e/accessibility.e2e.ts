@@ -7,8 +7,10 @@ import {
   expect,
   expectShownPage,
   flagButton,
+  goByMenu,
   openApp,
   openCard,
+  openFavorite,
   showFavorites,
   starCard,
   test,
@@ -112,15 +114,12 @@ for (const mode of ['md', 'ios']) {
     const favs = await showFavorites(page);
     await expect(favs.locator('.favorite-row')).toHaveCount(2);
     await expectNoSeriousFault(page, 'the favorites page with two favorites');
-    await favs.locator('.favorite-row ion-item').first().click();
-    const favorite = page.locator('ion-modal app-favorited-modal');
+    const favorite = await openFavorite(page, favs);
     await checkCard(page, 'a favorited card', favorite, 'Random Townie Npc');
     await closeCard(page, favorite);
 
-    await page.locator('ion-menu').evaluate((el: HTMLIonMenuElement) => el.open());
-    await page.locator('ion-menu .menu-entry', { hasText: 'About' }).click();
+    await goByMenu(page, 'About', 'app-about');
     await expectShownPage(page, 'app-about');
-    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
     await expectNoSeriousFault(page, 'the about page');
   });
 }

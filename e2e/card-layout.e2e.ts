@@ -11,6 +11,7 @@ import {
   expect,
   fieldValue,
   openCard,
+  openFavorite,
   previousButton,
   readStore,
   rerollButton,
@@ -144,10 +145,7 @@ const FAVORITES = {
 /** Starts the app with three favorites and opens the first of `group` on its card. */
 async function openFavorited(page: Page, mode: string, group = 'npcs'): Promise<Locator> {
   await seedAndStart(page, { ...returningUser('Fav Tester'), favorites: FAVORITES }, `/home?ionic:mode=${mode}`);
-  const favs = await showFavorites(page);
-  await favs.locator(`ion-list[data-group="${group}"] .favorite-row ion-item`).first().click();
-  const card = page.locator('ion-modal app-favorited-modal');
-  await expect(card).toBeVisible();
+  const card = await openFavorite(page, await showFavorites(page), group);
   await animationsDone(page);
   return card;
 }

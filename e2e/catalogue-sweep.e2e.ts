@@ -22,6 +22,7 @@ import {
   readStore,
   returningUser,
   seedAndStart,
+  showFavorites,
   test,
 } from './fixtures';
 
@@ -420,10 +421,7 @@ test.describe('favorites of every kind', () => {
       const groups = [...new Set(starred.map((s) => s.group))];
       expect(Object.keys(stored)).toEqual(groups);
 
-      await page.locator('ion-menu').evaluate((el: HTMLIonMenuElement) => el.open());
-      await page.locator('ion-menu .menu-entry', { hasText: 'Favorites' }).click();
-      const favs = page.locator('app-favorites');
-      await expect(favs).toBeVisible();
+      const favs = await showFavorites(page);
 
       // The list draws only the lines near the screen: bring each group's header to the top first.
       const viewport = favs.locator('cdk-virtual-scroll-viewport');

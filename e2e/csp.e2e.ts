@@ -2,7 +2,16 @@
 import type { Page } from '@playwright/test';
 
 import { policyDirectives } from '../src/testing/content-policy';
-import { ANALYTICS_ORIGIN, expect, openApp, returningUser, seedAndStart, showFavorites, test } from './fixtures';
+import {
+  ANALYTICS_ORIGIN,
+  expect,
+  openApp,
+  openFavorite,
+  returningUser,
+  seedAndStart,
+  showFavorites,
+  test,
+} from './fixtures';
 
 test('the served index.html carries the policy, before any script or style, and no inline script or handler', async ({
   page,
@@ -115,9 +124,7 @@ test.describe('every image source the policy allows is one the app uses', () => 
     'data:': async (page, refused) => {
       const favorites = { names: [{ details: { name: 'aelar' }, description: 'male elf' }] };
       await seedAndStart(page, { ...returningUser('Image Tester'), favorites });
-      const favs = await showFavorites(page);
-      await favs.locator('.favorite-row ion-item').first().click();
-      await expect(page.locator('ion-modal app-favorited-modal')).toBeVisible();
+      await openFavorite(page, await showFavorites(page));
       // Nothing before the picture needs one.
       expect(refused()).toEqual([]);
       await page.locator('ion-modal ion-button.download-button').click();

@@ -6,7 +6,9 @@ import {
   deleteRow,
   expect,
   expectOneLine,
+  goByMenu,
   openCard as openHomeCard,
+  openFavorite,
   readStore,
   returningUser,
   seedAndStart,
@@ -110,13 +112,6 @@ async function rows(favs: Locator, name: string): Promise<string[][]> {
 
 const undoToast = (page: Page) => page.locator('ion-toast.undo-toast');
 
-async function openCard(page: Page, favs: Locator, groupName: string, index: number): Promise<Locator> {
-  await group(favs, groupName).locator('.favorite-row ion-item').nth(index).click();
-  const card = page.locator('ion-modal app-favorited-modal');
-  await expect(card).toBeVisible();
-  return card;
-}
-
 /** The card's sections as [heading, text] pairs, in order (the three columns each one pair). */
 async function sections(card: Locator): Promise<string[][]> {
   return card.locator('#imagecontent .field').evaluateAll((els) =>
@@ -205,8 +200,7 @@ test.describe('favorites page', () => {
   test('the page refreshes each time it is shown: a star given meanwhile appears', async ({ page }) => {
     const favs = await openFavorites(page, { names: [elf] });
     await expect(groupHeaders(favs)).toHaveText(['NAMES']);
-    await page.locator('ion-menu').evaluate((el: HTMLIonMenuElement) => el.open());
-    await page.locator('ion-menu .menu-entry', { hasText: 'Generators' }).click();
+    await goByMenu(page, 'Generators', 'app-home');
     const section = page.locator('section.category[data-key="NPCS"]');
     await section.locator('.category-header').click();
     await section.locator('app-generator .generator-name', { hasText: /^Crafty$/ }).click();
@@ -328,7 +322,7 @@ test.describe('favorites page', () => {
 test.describe('favorite card', () => {
   test('an NPC shows Name, the Age/Race/Sex row, Personality above Profession; Done closes it', async ({ page }) => {
     const favs = await openFavorites(page);
-    const card = await openCard(page, favs, 'npcs', 0);
+    const card = await openFavorite(page, favs, 'npcs', 0);
     await expect(card.locator('.card-title')).toHaveText('Random Townie Npc');
     expect(await sections(card)).toEqual([
       ['Name', 'Tam Oakfoot'],
@@ -354,7 +348,7 @@ test.describe('favorite card', () => {
     }) => {
       const old = { ...npc, details: { ...npc.details, age: "on death's door" } };
       const favs = await openFavorites(page, { npcs: [old] }, `/home?ionic:mode=${mode}`);
-      const card = await openCard(page, favs, 'npcs', 0);
+      const card = await openFavorite(page, favs, 'npcs', 0);
       const places = await columnPlaces(card.locator('[data-section="age-race-sex"] > .field'));
       expect(places.heights).toHaveLength(3);
       expect(places.heights[0]).toBeGreaterThan(places.heights[1] * 1.5);
@@ -417,7 +411,7 @@ test.describe('favorite card', () => {
   ] as const) {
     test(`${label}`, async ({ page }) => {
       const favs = await openFavorites(page);
-      const card = await openCard(page, favs, groupName, index);
+      const card = await openFavorite(page, favs, groupName, index);
       expect(await sections(card)).toEqual(expected);
     });
   }
@@ -430,7 +424,7 @@ test.describe('copying', () => {
     page,
   }) => {
     const favs = await openFavorites(page);
-    let card = await openCard(page, favs, 'items', 0);
+    let card = await openFavorite(page, favs, 'items', 0);
     await card.locator('ion-button.copy-button').click();
     await expect(copyToast(page)).toHaveText('Copied to clipboard!');
     let text = await clipboardText(page);
@@ -440,7 +434,7 @@ test.describe('copying', () => {
     // A bookstore copies its releases too, though it shows none.
     await card.locator('ion-button.done-button').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    card = await openCard(page, favs, 'shops', 1);
+    card = await openFavorite(page, favs, 'shops', 1);
     await card.locator('ion-button.copy-button').click();
     await expect.poll(() => clipboardText(page)).toBe(JSON.stringify(bookstore.details));
     text = await clipboardText(page);
@@ -452,14 +446,14 @@ test.describe('copying', () => {
       shops: [inn],
       names: [{ details: { name: 'abc' }, description: 'kenku' }],
     });
-    let card = await openCard(page, favs, 'names', 0);
+    let card = await openFavorite(page, favs, 'names', 0);
     await longPress(page, card.locator('[data-section="name"]'));
     await expect(copyToast(page)).toHaveText('Copied to clipboard!');
     expect(await clipboardText(page)).toBe('"abc"');
     await card.locator('ion-button.done-button').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
-    card = await openCard(page, favs, 'shops', 0);
+    card = await openFavorite(page, favs, 'shops', 0);
     await longPress(page, card.locator('[data-section="menu"]'));
     await expect.poll(() => clipboardText(page)).toBe(JSON.stringify(inn.details.menu));
   });
@@ -468,7 +462,7 @@ test.describe('copying', () => {
     page,
   }) => {
     const favs = await openFavorites(page);
-    const card = await openCard(page, favs, 'npcs', 0);
+    const card = await openFavorite(page, favs, 'npcs', 0);
     await page.evaluate(() => navigator.clipboard.writeText('before'));
     await longPress(page, card.locator('[data-section="race"]'), 150);
     await page.waitForTimeout(500);
@@ -489,7 +483,7 @@ test('a clipboard failure shows its reason as plain text', async ({ page }) => {
     });
   });
   const favs = await openFavorites(page);
-  const card = await openCard(page, favs, 'names', 0);
+  const card = await openFavorite(page, favs, 'names', 0);
   await card.locator('ion-button.copy-button').click();
   await expect(copyToast(page)).toHaveText('<b>Write</b> permission denied.');
   await expect(copyToast(page).locator('b')).toHaveCount(0);
@@ -586,7 +580,7 @@ test.describe('download', () => {
 
   test('Download saves the card without its buttons as a PNG at scale 2, drawn as on screen', async ({ page }) => {
     const favs = await openFavorites(page);
-    const card = await openCard(page, favs, 'npcs', 0);
+    const card = await openFavorite(page, favs, 'npcs', 0);
     const { name, bytes } = await downloadPng(page, card);
     expect(name).toBe('tam oakfoot.png');
     expect(bytes.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
@@ -605,7 +599,7 @@ test.describe('download', () => {
   test('on a wide screen the picture is still the card itself', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     const favs = await openFavorites(page);
-    const card = await openCard(page, favs, 'npcs', 0);
+    const card = await openFavorite(page, favs, 'npcs', 0);
     const { bytes } = await downloadPng(page, card);
     const size = await areaSize(card);
     expect(pngSize(bytes)).toEqual({ width: Math.floor(size.width * 2), height: Math.floor(size.height * 2) });
@@ -623,7 +617,7 @@ test.describe('download', () => {
     const favs = await openFavorites(page, {
       inventory: [{ details: { inventory: belongings }, description: 'Commoner' }],
     });
-    const card = await openCard(page, favs, 'inventory', 0);
+    const card = await openFavorite(page, favs, 'inventory', 0);
     const viewport = page.viewportSize()!;
     // Scrolled to its end once the sheet has slid in, every button stands within the screen.
     await expect(async () => {
@@ -645,7 +639,7 @@ test.describe('download', () => {
 
   test('the renderer draws Ionic components (shadow DOM) as they look', async ({ page }) => {
     const favs = await openFavorites(page);
-    const card = await openCard(page, favs, 'shops', 0);
+    const card = await openFavorite(page, favs, 'shops', 0);
     // Keep the button row in the picture: Ionic buttons whose labels and icons live in shadow roots.
     await card.locator('.button-row').evaluate((el) => el.classList.remove('exclude-from-image'));
     const { bytes } = await downloadPng(page, card);
@@ -666,7 +660,7 @@ test.describe('download', () => {
     const logs: string[] = [];
     page.on('console', (m) => logs.push(m.text()));
     const favs = await openFavorites(page);
-    const card = await openCard(page, favs, 'names', 0);
+    const card = await openFavorite(page, favs, 'names', 0);
     await card.locator('#imagecontent').evaluate((el) => {
       for (const child of Array.from(el.children)) {
         if (!child.classList.contains('button-row')) (child as HTMLElement).style.display = 'none';
@@ -691,14 +685,14 @@ test.describe('download', () => {
       description: 'Weapon',
     };
     const favs = await openFavorites(page, { items: [risky, coatOfArms] });
-    let card = await openCard(page, favs, 'items', 0);
+    let card = await openFavorite(page, favs, 'items', 0);
     let file = await downloadPng(page, card);
     expect(file.name).toBe('-.hidden-sword.png');
     expect(file.bytes.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
     await card.locator('ion-button.done-button').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
-    card = await openCard(page, favs, 'items', 1);
+    card = await openFavorite(page, favs, 'items', 1);
     file = await downloadPng(page, card);
     expect(file.name).toBe('Coat of arms.png');
     expect(pngSize(file.bytes).width).toBeGreaterThan(600);

@@ -364,14 +364,28 @@ export async function openUtility(
 export const coinField = (card: Locator, row: string, coin: string) =>
   card.locator(`[data-row="${row}"] [data-coin="${coin}"]`).locator('input, textarea');
 
-/** Goes to the favorites page through the side menu. */
-export async function showFavorites(page: Page): Promise<Locator> {
+/** Goes through the side menu's `entry` to its page, the element `tag`; gives that page once the menu has closed. */
+export async function goByMenu(page: Page, entry: string, tag: string): Promise<Locator> {
   await page.locator('ion-menu').evaluate((el: HTMLIonMenuElement) => el.open());
-  await page.locator('ion-menu .menu-entry', { hasText: 'Favorites' }).click();
-  const favs = page.locator('app-favorites');
-  await expect(favs).toBeVisible();
+  await page.locator('ion-menu .menu-entry', { hasText: entry }).click();
+  const shown = page.locator(tag);
+  await expect(shown).toBeVisible();
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-  return favs;
+  return shown;
+}
+
+/** Goes to the favorites page through the side menu. */
+export function showFavorites(page: Page): Promise<Locator> {
+  return goByMenu(page, 'Favorites', 'app-favorites');
+}
+
+/** Opens the favorite at `index` (of the group named `group`, or of the whole list) on its card; gives the card. */
+export async function openFavorite(page: Page, favs: Locator, group?: string, index = 0): Promise<Locator> {
+  const lines = group ? favs.locator(`ion-list.favorites-group[data-group="${group}"]`) : favs;
+  await lines.locator('.favorite-row ion-item').nth(index).click();
+  const card = page.locator('ion-modal app-favorited-modal');
+  await expect(card).toBeVisible();
+  return card;
 }
 
 /** Slides a favorites row towards its start and taps the revealed delete option. */

@@ -3,12 +3,14 @@ import {
   expect,
   openApp,
   openCard,
+  openFavorite,
   previousButton,
   readStore,
   rerollButton,
   returningUser,
   seedAndStart,
   seedStore,
+  showFavorites,
   starCard,
   test,
 } from './fixtures';
@@ -81,13 +83,8 @@ for (const [name, named, shape] of GENERATORS) {
     else expect(details['name']).toBeNull();
 
     await closeCard(page, card);
-    await page.locator('ion-menu').evaluate((el: HTMLIonMenuElement) => el.open());
-    await page.locator('ion-menu .menu-entry', { hasText: 'Favorites' }).click();
-    const favs = page.locator('app-favorites');
-    await expect(favs).toBeVisible();
-    await favs.locator('ion-list.favorites-group[data-group="items"] .favorite-row ion-item').first().click();
-    const favorite = page.locator('ion-modal app-favorited-modal');
-    await expect(favorite).toBeVisible();
+    const favs = await showFavorites(page);
+    const favorite = await openFavorite(page, favs, 'items');
     await favorite.locator('ion-button.copy-button').click();
     await expect(page.locator('ion-toast.copy-toast')).toHaveText('Copied to clipboard!');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(JSON.stringify(details));

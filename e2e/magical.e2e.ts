@@ -4,11 +4,13 @@ import {
   closeCard,
   expect,
   openCard,
+  openFavorite,
   previousButton,
   readStore,
   rerollButton,
   returningUser,
   seedAndStart,
+  showFavorites,
   starCard,
   test,
 } from './fixtures';
@@ -66,13 +68,9 @@ test.describe('magical item cards', () => {
       await expect.poll(() => readStore(page, 'num_generates')).toBe(2);
 
       await closeCard(page, c);
-      await page.locator('ion-menu').evaluate((el: HTMLIonMenuElement) => el.open());
-      await page.locator('ion-menu .menu-entry', { hasText: 'Favorites' }).click();
-      const favs = page.locator('app-favorites');
+      const favs = await showFavorites(page);
       await expect(favs.locator('.favorite-description')).toHaveText([name]);
-      await favs.locator('.favorite-row ion-item').first().click();
-      const fav = page.locator('ion-modal app-favorited-modal');
-      await expect(fav).toBeVisible();
+      const fav = await openFavorite(page, favs);
       await fav.locator('ion-button.copy-button').click();
       await expect(page.locator('ion-toast.copy-toast')).toHaveText('Copied to clipboard!');
       await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(JSON.stringify(details));

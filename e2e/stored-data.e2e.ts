@@ -8,6 +8,7 @@ import {
   deleteRow,
   expect,
   expectShownPage,
+  goByMenu,
   openApp,
   openCard,
   readStore,
@@ -94,8 +95,7 @@ test.describe('damaged favorites', () => {
     expect(await shownRows(favs)).toEqual(['Aelar / Male Elf', 'Ashen Blade / Weapon']);
 
     // A star in another group keeps every damaged group as it was stored.
-    await page.locator('ion-menu').evaluate((el: HTMLIonMenuElement) => el.open());
-    await page.locator('ion-menu .menu-entry', { hasText: 'Generators' }).click();
+    await goByMenu(page, 'Generators', 'app-home');
     await starCard(await openCard(page, 'LOCATIONS', 'Random location', { inShownPage: true }));
     await expect
       .poll(async () => Object.keys((await readStore(page, 'favorites')) as object))

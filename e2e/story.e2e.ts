@@ -11,9 +11,10 @@ import {
   readStore,
   rerollButton,
   returningUser,
+  seedAndStart,
+  showFavorites,
   starButton,
   starCard,
-  seedAndStart,
   test,
 } from './fixtures';
 
@@ -150,9 +151,7 @@ test.describe('story favorites', () => {
       }),
     );
 
-    await page.locator('ion-menu').evaluate((el: HTMLIonMenuElement) => el.open());
-    await page.locator('ion-menu .menu-entry', { hasText: 'Favorites' }).click();
-    const favs = page.locator('app-favorites');
+    const favs = await showFavorites(page);
     await expect(favs.locator('.group-header')).toHaveText(['STORY']);
     const rows = favs.locator('ion-list.favorites-group[data-group="story"] .favorite-row');
     await expect(rows.locator('.favorite-name')).toHaveText([shown(five), `From ${giverShown}`]);
