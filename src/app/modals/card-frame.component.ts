@@ -61,7 +61,8 @@ export class CardFrameComponent implements AfterViewInit, OnDestroy {
   /**
    * Marks the frame while the fields go on below their area's bottom edge, so the
    * divider above the buttons shows it. Checked on scrolling, on a change of the
-   * area's size or of any field's size, and when fields come or go.
+   * area's size or of any field's size (a new text resizes its field), and when
+   * fields come or go.
    */
   private watchFields(area: HTMLElement): () => void {
     const check = () => {
@@ -78,7 +79,7 @@ export class CardFrameComponent implements AfterViewInit, OnDestroy {
       observeAll();
       check();
     });
-    changes.observe(area, { childList: true, subtree: true, characterData: true });
+    changes.observe(area, { childList: true });
     area.addEventListener('scroll', check, { passive: true });
     observeAll();
     check();

@@ -32,7 +32,7 @@ export class FavoritedModalPage {
   @Input() category: string | undefined;
 
   @ViewChild('imageContent', { static: true }) imageContent!: ElementRef<HTMLElement>;
-  @ViewChild('buttons', { static: true }) buttons?: ElementRef<HTMLElement>;
+  @ViewChild('buttons', { static: true }) buttons!: ElementRef<HTMLElement>;
 
   readonly longPressMs = LONG_PRESS_MS;
   /** Saving a picture is offered outside the phone apps. */
@@ -81,7 +81,7 @@ export class FavoritedModalPage {
       duration: COPY_TOAST_MS,
       cssClass: 'copy-toast',
       // Clear of the card's buttons while they are on the screen.
-      ...toastAbove(this.buttons?.nativeElement),
+      ...toastAbove(this.buttons.nativeElement),
     });
     await toast.present();
   }
