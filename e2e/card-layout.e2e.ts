@@ -39,6 +39,34 @@ async function shownToast(page: Page): Promise<Box> {
   return box(page.locator('ion-toast .toast-wrapper'));
 }
 
+/**
+ * From now until the next toast has slid in: the buttons of the open sheet that the
+ * toast covered on any frame of its way in (a tap there would land on the toast).
+ */
+function coveredOnTheWayIn(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const covered = new Set<string>();
+        const frame = () => {
+          const toast = document.querySelector('ion-toast');
+          const wrapper = toast?.shadowRoot?.querySelector('.toast-wrapper');
+          if (wrapper) {
+            const t = wrapper.getBoundingClientRect();
+            for (const button of document.querySelectorAll('ion-modal ion-button')) {
+              const b = button.getBoundingClientRect();
+              const over = b.width > 0 && t.left < b.right && b.left < t.right && t.top < b.bottom && b.top < t.bottom;
+              if (over) covered.add(button.className.split(' ')[0]);
+            }
+          }
+          if (toast?.hasAttribute('data-e2e-presented')) resolve([...covered]);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
 /** Every button of the open sheet that is drawn. */
 async function sheetButtons(page: Page): Promise<{ name: string; box: Box }[]> {
   const found: { name: string; box: Box }[] = [];
@@ -74,9 +102,11 @@ test.describe('toasts over an open card', () => {
         const card = await openCard(page, 'NPCS', 'Random townie');
         await animationsDone(page);
         await card.locator('ion-button.flag-button').click();
+        const onTheWay = coveredOnTheWayIn(page);
         await page.locator('ion-alert button', { hasText: 'Send' }).click();
         await expect(page.locator('ion-alert')).toHaveCount(0);
         const toast = await shownToast(page);
+        expect(await onTheWay, 'buttons the toast passed over').toEqual([]);
         const buttons = await sheetButtons(page);
         expect(buttons.map((b) => b.name)).toEqual(
           expect.arrayContaining(['star-button', 'flag-button', 'previous-button', 'reroll-button', 'done-button']),
@@ -101,8 +131,10 @@ test.describe('toasts over an open card', () => {
         await openFavorited(page, mode);
         // Scrolled to its end, where the buttons are.
         await page.locator('ion-modal ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+        const onTheWay = coveredOnTheWayIn(page);
         await page.locator('ion-modal ion-button.copy-button').click();
         const toast = await shownToast(page);
+        expect(await onTheWay, `${size.width}: buttons the toast passed over`).toEqual([]);
         await expect(page.locator('ion-toast')).toHaveText(/Copied to clipboard!/);
         const buttons = await sheetButtons(page);
         expect(buttons.map((b) => b.name).sort()).toEqual(['copy-button', 'done-button', 'download-button']);
