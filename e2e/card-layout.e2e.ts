@@ -379,10 +379,9 @@ test.describe('coin fields', () => {
       // An editable field does draw one (Material) when focused, so the check can tell.
       if (mode === 'md') {
         await coinField(card, 'start', 'gold').click();
-        const drawn = await card
-          .locator('[data-row="start"] [data-coin="gold"] .input-highlight')
-          .evaluate((h) => h.getBoundingClientRect().height);
-        expect(drawn).toBeGreaterThan(0);
+        // It grows in over a short transition.
+        const highlight = card.locator('[data-row="start"] [data-coin="gold"] .input-highlight');
+        await expect.poll(() => highlight.evaluate((h) => h.getBoundingClientRect().height)).toBeGreaterThan(0);
       }
     });
   }
