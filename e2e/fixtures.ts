@@ -246,7 +246,7 @@ export const flagButton = (card: Locator) => card.locator('ion-button.flag-butto
 export const fieldValue = (card: Locator, key: string) => card.locator(`[data-field="${key}"] .field-value`);
 
 /** Marks every card (ion-modal) and toast once it has finished sliding in, with `data-e2e-presented`. */
-async function markPresentedCards(page: Page): Promise<void> {
+async function markWhenPresented(page: Page): Promise<void> {
   await page.addInitScript(() => {
     for (const type of ['ionModalDidPresent', 'ionToastDidPresent']) {
       document.addEventListener(type, (event) => (event.target as HTMLElement).setAttribute('data-e2e-presented', ''));
@@ -475,7 +475,7 @@ export const test = base.extend<Fixtures>({
     // Nothing may leave the machine: any request off loopback is refused.
     await page.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort('blockedbyclient'));
     if (seed !== undefined) await seedMathRandom(page, seed);
-    await markPresentedCards(page);
+    await markWhenPresented(page);
     await use(page);
   },
 });

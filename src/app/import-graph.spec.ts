@@ -70,4 +70,19 @@ describe('import graph', () => {
     );
     expect(circles(graph).map((c) => c.map((f) => relative(SRC, f)).join(' -> '))).toEqual([]);
   });
+
+  it('the cards and the services import nothing of the generator entry that opens them', () => {
+    const graph = importGraph(new Map(sourceFiles(SRC).map((f) => [f, readFileSync(f, 'utf8')])));
+    const entry = join(SRC, 'app/generator') + '/';
+    const upward = [...graph]
+      .filter(([file]) => /\/app\/(modals|services)\//.test(file))
+      .flatMap(([file, targets]) =>
+        targets.filter((t) => t.startsWith(entry)).map((t) => `${relative(SRC, file)} -> ${relative(SRC, t)}`),
+      );
+    // The entry does import the cards, so the scan sees arrows of that pair.
+    expect(graph.get(join(SRC, 'app/generator/generator.component.ts'))).toContain(
+      join(SRC, 'app/modals/card-sheet.ts'),
+    );
+    expect(upward).toEqual([]);
+  });
 });

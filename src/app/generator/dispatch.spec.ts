@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { buildCatalogue } from '../services/catalogue';
-import { CardKind, cardKind } from './dispatch';
+import type { CardKind } from '../modals/card-kind';
+import { cardKind } from './dispatch';
 
 describe('card dispatch', () => {
   it.each<[number, number, CardKind]>([

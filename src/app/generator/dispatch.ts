@@ -1,8 +1,7 @@
 // Which result card a generator opens: by the category's id and, in the
 // unusual-names, story and utilities groups, by the generator's id.
 
-export type CardKind =
-  'npc' | 'name' | 'location' | 'item' | 'shop' | 'verbal' | 'listing' | 'dice' | 'stats' | 'coin' | 'generic';
+import type { CardKind } from '../modals/card-kind';
 
 export function cardKind(categoryId: number, generatorId: number): CardKind {
   switch (categoryId) {

@@ -2,6 +2,7 @@ import { Component, Input, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 
 import { CoinModalPage } from '../modals/coin-modal/coin-modal.page';
+import type { CardKind } from '../modals/card-kind';
 import { DiceModalPage } from '../modals/dice-modal/dice-modal.page';
 import { cardSheet, cardTitle } from '../modals/card-sheet';
 import { ItemModalPage } from '../modals/item-modal/item-modal.page';
@@ -14,7 +15,7 @@ import { ShopModalPage } from '../modals/shop-modal/shop-modal.page';
 import { StatsModalPage } from '../modals/stats-modal/stats-modal.page';
 import { VerbalModalPage } from '../modals/verbal-modal/verbal-modal.page';
 import { GeneratorCategory, ListGen } from '../services/catalogue.types';
-import { CardKind, cardKind } from './dispatch';
+import { cardKind } from './dispatch';
 
 /** The card class of each kind of result card. */
 export const CARDS: Record<CardKind, Type<unknown>> = {

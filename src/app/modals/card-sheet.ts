@@ -1,6 +1,6 @@
 import type { ModalOptions } from '@ionic/angular/standalone';
 
-import type { CardKind } from '../generator/dispatch';
+import type { CardKind } from './card-kind';
 
 /** Height of the card sheet; the rest of the screen shows the backdrop. */
 export const SHEET_HEIGHT = 0.92;

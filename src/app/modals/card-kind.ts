@@ -1,0 +1,3 @@
+/** The result cards a generator can open. */
+export type CardKind =
+  'npc' | 'name' | 'location' | 'item' | 'shop' | 'verbal' | 'listing' | 'dice' | 'stats' | 'coin' | 'generic';
