@@ -1,15 +1,18 @@
 #!/usr/bin/env node
-// Typechecks the project: `tsc --noEmit` over every tsconfig, then checks that each
-// TypeScript file of the checkout is part of at least one of them, so none goes unchecked.
+// Typechecks the project: one `tsc --noEmit --listFiles` over every tsconfig that lists
+// files (one that only refers to others is skipped), then checks that each TypeScript file
+// of the checkout is part of at least one of them, so none goes unchecked.
 // The files are git's (tracked, and new ones not ignored), else those found below the root.
 // Exits non-zero on a type error or an uncovered file.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join, relative, resolve, sep } from 'node:path';
+import { isAbsolute, join, relative, resolve, sep } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
-const tsc = createRequire(import.meta.url).resolve('typescript/bin/tsc');
+const require = createRequire(import.meta.url);
+const tsc = require.resolve('typescript/bin/tsc');
+const ts = require('typescript');
 const isTs = (f) => /\.[mc]?ts$/.test(f);
 const isTsconfig = (f) => /(^|\/)tsconfig[^/]*\.json$/.test(f);
 
@@ -56,32 +59,54 @@ const files = projectFiles();
 const configs = files.filter(isTsconfig).sort();
 const sources = files.filter(isTs);
 
+/** The files a tsconfig names itself (its own `files` and `include`, not its references). */
+function ownFiles(config) {
+  const parsed = ts.getParsedCommandLineOfConfigFile(
+    join(root, config),
+    {},
+    {
+      ...ts.sys,
+      onUnRecoverableConfigFileDiagnostic: () => {},
+    },
+  );
+  // A config tsc cannot read is checked all the same, so that tsc reports why.
+  return parsed ? parsed.fileNames : null;
+}
+
+const checked = configs.filter((config) => {
+  if (ownFiles(config)?.length !== 0) return true;
+  console.log(`${config}: lists no files of its own, skipped`);
+  return false;
+});
+
+// One run per config: its diagnostics, and with --listFiles every file it read, one
+// absolute path a line.
 const results = await Promise.all(
-  configs.map(async (config) => ({
+  checked.map(async (config) => ({
     config,
-    check: await run(['-p', config, '--noEmit', '--pretty', 'false']),
-    list: await run(['-p', config, '--listFilesOnly']),
+    ...(await run(['-p', config, '--noEmit', '--pretty', 'false', '--listFiles'])),
   })),
 );
 
 let failed = false;
 const covered = new Set();
-for (const { config, check, list } of results) {
-  if (check.code === 0) {
+for (const { config, code, out } of results) {
+  const diagnostics = [];
+  for (const line of out.split('\n')) {
+    const path = line.trim();
+    if (path && isAbsolute(path) && existsSync(path)) {
+      const rel = relative(root, path).split(sep).join('/');
+      if (!rel.startsWith('..')) covered.add(rel);
+    } else if (line.trim()) {
+      diagnostics.push(line);
+    }
+  }
+  if (code === 0) {
     console.log(`${config}: no type errors`);
   } else {
     failed = true;
     console.log(`${config}: type errors`);
-    process.stdout.write(check.out);
-  }
-  if (list.code !== 0) {
-    failed = true;
-    console.log(`${config}: could not list its files`);
-    process.stdout.write(list.out);
-  }
-  for (const line of list.out.split('\n')) {
-    const rel = relative(root, line.trim()).split(sep).join('/');
-    if (line.trim() && !rel.startsWith('..')) covered.add(rel);
+    for (const line of diagnostics) console.log(line);
   }
 }
 
