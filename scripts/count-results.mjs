@@ -15,11 +15,19 @@ function parseArgs(argv) {
   const failed = [];
   const reports = [];
   let since = -Infinity;
+  // The value after a flag; a missing one, or another flag in its place, is an error.
+  const valueOf = (i) => {
+    const value = argv[i + 1];
+    if (value === undefined || value === '' || value.startsWith('--')) throw new Error(`${argv[i]} needs a value`);
+    return value;
+  };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
-    if (arg === '--failed') failed.push(argv[++i]);
-    else if (arg === '--since') since = Number(argv[++i]);
-    else if (arg.includes('=')) {
+    if (arg === '--failed') failed.push(valueOf(i++));
+    else if (arg === '--since') {
+      since = Number(valueOf(i++));
+      if (!Number.isFinite(since)) throw new Error(`--since needs ms since the epoch, not ${argv[i]}`);
+    } else if (arg.includes('=')) {
       const at = arg.indexOf('=');
       reports.push({ step: arg.slice(0, at), file: arg.slice(at + 1) });
     } else throw new Error(`not a STEP=REPORT argument: ${arg}`);
@@ -61,7 +69,14 @@ function count(file, since) {
   return { passed, failed, errors };
 }
 
-const { failed: failedSteps, reports, since } = parseArgs(process.argv.slice(2));
+let args;
+try {
+  args = parseArgs(process.argv.slice(2));
+} catch (err) {
+  console.error(`count-results: ${err.message}`);
+  process.exit(2);
+}
+const { failed: failedSteps, reports, since } = args;
 let passed = 0;
 let failed = 0;
 for (const { step, file } of reports) {

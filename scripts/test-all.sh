@@ -13,9 +13,17 @@ export NG_CLI_ANALYTICS=false
 # Each run keeps its build and reports in fresh folders of its own, and the
 # browser tests serve on a free port, so two runs can share a checkout and a
 # machine, and only this run's reports are counted.
-mkdir -p test-results dist
-results="$(mktemp -d test-results/run-XXXXXX)"
-build="$(mktemp -d dist/run-XXXXXX)"
+# Without its folders the run cannot keep its reports apart: it stops here, with
+# the closing line all the same.
+no_folder() {
+  echo "cannot make the run's folder $1: no test was run" >&2
+  echo "failed: test folders"
+  echo "0 passed, 0 failed"
+  exit 1
+}
+mkdir -p test-results dist || no_folder "test-results or dist"
+results="$(mktemp -d test-results/run-XXXXXX)" && [ -d "$results" ] || no_folder "test-results/run-XXXXXX"
+build="$(mktemp -d dist/run-XXXXXX)" && [ -d "$build" ] || no_folder "dist/run-XXXXXX"
 trap 'rm -rf "$build"' EXIT
 export E2E_DIST="$build/browser"
 export E2E_RESULTS="$results"

@@ -42,13 +42,21 @@ function count(reports: { unit: object | string | null; browser: object | string
     if (report !== null) writeFileSync(file, typeof report === 'string' ? report : JSON.stringify(report));
     args.push(`${step}=${file}`);
   }
+  return runScript(args);
+}
+
+function runScript(args: string[]) {
   const run = spawnSync(process.execPath, [script, ...args], { encoding: 'utf8' });
-  return { status: run.status, lines: run.stdout.replaceAll(dir, '<dir>').trimEnd().split('\n') };
+  const lines = (text: string) => text.replaceAll(dir, '<dir>').trimEnd().split('\n');
+  return { status: run.status, lines: lines(run.stdout), errors: lines(run.stderr) };
 }
 
 describe('count-results', () => {
   it("adds up this run's unit and browser tests, flaky ones as passed, and succeeds", () => {
-    expect(count({ unit: vitest(), browser: playwright() })).toEqual({ status: 0, lines: ['8 passed, 0 failed'] });
+    expect(count({ unit: vitest(), browser: playwright() })).toMatchObject({
+      status: 0,
+      lines: ['8 passed, 0 failed'],
+    });
   });
 
   it.each([
@@ -105,12 +113,21 @@ describe('count-results', () => {
       ],
     ],
   ])('names the step of %s and fails', (_what, reports, lines) => {
-    expect(count(reports)).toEqual({ status: 1, lines });
+    expect(count(reports)).toMatchObject({ status: 1, lines });
   });
 
   it('names the steps it is told failed ahead of those whose report failed, once each', () => {
     const run = count({ unit: vitest(), browser: null }, '--failed', 'lint', '--failed', 'browser tests');
     expect(run.status).toBe(1);
     expect(run.lines.slice(-2)).toEqual(['failed: lint, browser tests', '3 passed, 0 failed']);
+  });
+
+  it.each([
+    ['--failed at the end', ['unit tests=a.json', '--failed'], '--failed needs a value'],
+    ['--since at the end', ['unit tests=a.json', '--since'], '--since needs a value'],
+    ['--since followed by a flag', ['--since', '--failed', 'lint', 'unit tests=a.json'], '--since needs a value'],
+    ['--since that is no time', ['--since', 'soon', 'unit tests=a.json'], '--since needs ms since the epoch, not soon'],
+  ])('refuses %s, counting nothing', (_what, args, message) => {
+    expect(runScript(args)).toEqual({ status: 2, lines: [''], errors: [`count-results: ${message}`] });
   });
 });
