@@ -50,12 +50,9 @@ export class CardFrameComponent implements AfterViewInit, OnDestroy {
     this.stopWatching?.();
   }
 
-  /** Previous: the step back, shown from its top. */
+  /** Previous: the card's step back. */
   previous(): void {
-    const card = this.framed;
-    if (!card) return;
-    card.previous();
-    card.showFromTop();
+    this.framed?.previous();
   }
 
   /**

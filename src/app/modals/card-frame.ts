@@ -102,16 +102,16 @@ export abstract class RollingCard implements OnInit {
     this.saveFields();
     this.rollFields();
     this.dataService.incrementGenNumber(this.groupName, this.generator?.name);
-    this.checkMarks();
-    this.showFromTop();
+    this.showNewResult();
     setTimeout(() => {
       this.isRerolling = false;
       this.changes.markForCheck();
     }, SPIN_MS);
   }
 
-  /** A new result (a roll, a step back) shows its fields from their top. */
-  showFromTop(): void {
+  /** A new result on screen (a roll, a step back): mark it, and show its fields from their top. */
+  protected showNewResult(): void {
+    this.checkMarks();
     this.frameView?.fields.scrollTo({ top: 0 });
   }
 
@@ -137,9 +137,19 @@ export abstract class CardFrame extends RollingCard {
 
   protected readonly alertsService = inject(AlertsService);
 
-  abstract previous(): void;
-
   protected abstract override saveFields(): void;
+
+  /** The card's own step back: each current field := its saved one. */
+  protected abstract restoreFields(): void;
+
+  /**
+   * Previous: the saved result comes back with the star of its own stored state;
+   * nothing is counted, and the flag keeps the state of the result it replaced.
+   */
+  previous(): void {
+    this.restoreFields();
+    this.showNewResult();
+  }
 
   /** The favorite entry of the result on screen. */
   abstract favoriteEntry(): FavoriteEntry;
