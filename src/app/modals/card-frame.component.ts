@@ -1,7 +1,19 @@
-import { AfterViewInit, Component, ElementRef, Input, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  Injector,
+  Input,
+  NgZone,
+  OnDestroy,
+  ViewChild,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { addIcons } from 'ionicons';
 import { flag, flagOutline, star, starOutline } from 'ionicons/icons';
 
+import { focusControl, focusIsLost } from '../services/focus-control';
 import { CardFrame, RollingCard } from './card-frame';
 
 addIcons({ star, starOutline, flag, flagOutline });
@@ -31,9 +43,13 @@ export class CardFrameComponent implements AfterViewInit, OnDestroy {
 
   @ViewChild('fields', { static: true }) fields!: ElementRef<HTMLElement>;
   @ViewChild('buttons', { static: true }) buttons!: ElementRef<HTMLElement>;
+  @ViewChild('star', { read: ElementRef }) star?: ElementRef<HTMLElement>;
+  @ViewChild('previousButton', { read: ElementRef, static: true }) previousButton!: ElementRef<HTMLElement>;
+  @ViewChild('rerollButton', { read: ElementRef, static: true }) rerollButton!: ElementRef<HTMLElement>;
 
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly zone = inject(NgZone);
+  private readonly injector = inject(Injector);
   private stopWatching?: () => void;
 
   /** The card with its star, flag and step back; null for a plain rolling card. */
@@ -42,7 +58,11 @@ export class CardFrameComponent implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    this.card.frameView = { fields: this.fields.nativeElement, buttons: this.buttons.nativeElement };
+    this.card.frameView = {
+      fields: this.fields.nativeElement,
+      buttons: this.buttons.nativeElement,
+      star: this.star?.nativeElement,
+    };
     this.zone.runOutsideAngular(() => (this.stopWatching = this.watchFields(this.fields.nativeElement)));
   }
 
@@ -50,9 +70,22 @@ export class CardFrameComponent implements AfterViewInit, OnDestroy {
     this.stopWatching?.();
   }
 
-  /** Previous: the card's step back. */
+  /**
+   * Previous. A step back disables the button on most cards; the focus it held
+   * (a press from the keyboard) goes to the reroll button rather than to the page.
+   */
   previous(): void {
-    this.framed?.previous();
+    const card = this.framed;
+    if (!card) return;
+    const pressed = this.previousButton.nativeElement.contains(document.activeElement);
+    card.previous();
+    if (!pressed) return;
+    afterNextRender(
+      () => {
+        if (focusIsLost()) focusControl(this.rerollButton.nativeElement);
+      },
+      { injector: this.injector },
+    );
   }
 
   /**

@@ -20,6 +20,8 @@ export interface FrameView {
   fields: HTMLElement;
   /** The Previous / reroll / Done row. */
   buttons: HTMLElement;
+  /** The star, on cards that have one: the focus goes there when the report dialog leaves it nowhere. */
+  star?: HTMLElement;
 }
 
 /** How long the reroll picture keeps its active look after a roll. */
@@ -184,8 +186,14 @@ export abstract class CardFrame extends RollingCard {
   }
 
   async report(): Promise<void> {
-    // The toast that confirms a report stands clear of the card's buttons.
-    await this.alertsService.presentReportContent(this.generator, this.reportedFields(), this.frameView?.buttons);
+    // The toast that confirms a report stands clear of the card's buttons; the focus,
+    // which the dialog would hand back to the flag that is disabled by then, goes to the star.
+    await this.alertsService.presentReportContent(
+      this.generator,
+      this.reportedFields(),
+      this.frameView?.buttons,
+      this.frameView?.star,
+    );
     this.hasReported = true;
     this.changes.markForCheck();
   }
