@@ -21,6 +21,12 @@ addIcons({ star, starOutline, flag, flagOutline });
 /** Class of the frame while fields are hidden below the fields area's bottom edge. */
 const MORE_BELOW = 'more-below';
 
+/** Where an element's content ends on the screen: above its bottom padding and border. */
+function contentEnd(el: Element): number {
+  const style = getComputedStyle(el);
+  return el.getBoundingClientRect().bottom - parseFloat(style.paddingBottom) - parseFloat(style.borderBottomWidth);
+}
+
 /**
  * The shared look of a result card: the title row with the star and the flag,
  * the card's own fields (projected), and the Previous / reroll / Done row. A card
@@ -89,14 +95,17 @@ export class CardFrameComponent implements AfterViewInit, OnDestroy {
   }
 
   /**
-   * Marks the frame while the fields go on below their area's bottom edge, so the
-   * divider above the buttons shows it. Checked on scrolling, on a change of the
-   * area's size or of any field's size (a new text resizes its field), and when
-   * fields come or go.
+   * Marks the frame while some text of the fields is out of sight below their
+   * area's bottom edge, so the divider above the buttons shows it; the spacing
+   * after the last field's content (its bottom padding, the area's own) hides
+   * nothing. Checked on scrolling, on a change of the area's size or of any
+   * field's size (a new text resizes its field), and when fields come or go.
    */
   private watchFields(area: HTMLElement): () => void {
     const check = () => {
-      const hidden = area.scrollHeight - area.clientHeight - area.scrollTop;
+      const last = area.lastElementChild;
+      const edge = area.getBoundingClientRect().top + area.clientTop + area.clientHeight;
+      const hidden = last ? contentEnd(last) - edge : 0;
       this.host.classList.toggle(MORE_BELOW, hidden > 1);
     };
     const sizes = new ResizeObserver(check);
