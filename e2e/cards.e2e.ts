@@ -388,7 +388,14 @@ test.describe('the button row', () => {
         await animationsDone(page);
         const title = await box(card.locator('.card-title'));
         tops[name] = title.y;
-        spare[name] = Math.round((await box(card.locator('.title-row'))).width - title.width);
+        const row = await box(card.locator('.title-row'));
+        spare[name] = Math.round(row.width - title.width);
+        if (key === 'NPCS') {
+          // Without a title (a generator with no name), the star and the flag still stand at the row's right end.
+          await card.locator('.card-title').evaluate((el: HTMLElement) => (el.style.display = 'none'));
+          const buttons = await box(card.locator('.title-buttons'));
+          expect(Math.round(buttons.x + buttons.width)).toBe(Math.round(row.x + row.width));
+        }
         await closeCard(page, card);
       }
       expect(tops).toEqual({
