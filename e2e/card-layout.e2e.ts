@@ -284,6 +284,24 @@ test.describe('the bottom inset', () => {
   }
 });
 
+/**
+ * How far the fields' text goes on below their area's bottom edge (the lowest line
+ * of any text), and how far the area's scrolled content goes on below it, in pixels.
+ */
+const textBelow = (area: Locator) =>
+  area.evaluate((el) => {
+    const edge = el.getBoundingClientRect().top + el.clientTop + el.clientHeight;
+    let end = -Infinity;
+    const texts = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      if (!node.textContent?.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const line of range.getClientRects()) end = Math.max(end, line.bottom);
+    }
+    return { hiddenText: end - edge, hiddenSpace: el.scrollHeight - el.clientHeight - el.scrollTop };
+  });
+
 test.describe('fields that go on below the buttons', () => {
   const divider = (card: Locator) =>
     card.locator('.button-row').evaluate((el) => {
@@ -317,6 +335,30 @@ test.describe('fields that go on below the buttons', () => {
       // A field that grows past the room shows the divider without a scroll.
       await fieldsArea(name).evaluate((el) => ((el.lastElementChild as HTMLElement).style.minHeight = '2000px'));
       await expect.poll(() => divider(name).then((d) => d.opacity)).toBe('1');
+    });
+
+    test(`${mode} 844x390: the divider shows exactly while some text is out of sight, not for hidden padding alone`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(LANDSCAPE);
+      await seedAndStart(page, returningUser('Divider Tester'), `/home?ionic:mode=${mode}`);
+      for (const [key, name] of [
+        ['NPCS', 'Random townie'],
+        ['STORY', 'Bounty'],
+      ]) {
+        const card = await openCard(page, key, name, { ifClosed: true });
+        const area = fieldsArea(card);
+        for (let roll = 0; roll < 4; roll++) {
+          if (roll > 0) await rerollButton(card).click();
+          await animationsDone(page);
+          const { hiddenText, hiddenSpace } = await textBelow(area);
+          const where = `${name}, roll ${roll}: ${hiddenText} px of text hidden`;
+          // As opened, only the spacing after the last field's text is out of sight.
+          if (roll === 0) expect([hiddenText <= 0, hiddenSpace > 0], where).toEqual([true, true]);
+          expect((await divider(card)).opacity, where).toBe(hiddenText > 1 ? '1' : '0');
+        }
+        await closeCard(page, card);
+      }
     });
   }
 });

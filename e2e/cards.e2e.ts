@@ -230,9 +230,33 @@ test.describe('result cards', () => {
     expect(stored.food[0].description).toBe('Breakfast');
     expect(Object.keys(stored.food[0].details)).toEqual(['name', 'description', 'effect', 'status']);
     expect(stored.food[0].details).toMatchObject({ description: rolled, effect: null, status: null });
+    // Previous brings back the first dish, which is not stored: its star is outlined.
     await previousButton(card).click();
     await expect(card.locator('.item-description')).not.toHaveText(rolled);
+    await expect(starButton(card).locator('ion-icon')).toHaveAttribute('name', 'star-outline');
+  });
+
+  test('Previous back to a stored result fills its star, and a tap removes the one stored copy', async ({ page }) => {
+    await seedAndStart(page, USER);
+    const card = await openCard(page, 'FOOD', 'Soup');
+    const soup = await card.locator('.item-description').innerText();
+    await starCard(card);
+    await expect.poll(async () => ((await readStore(page, 'favorites')) as { food?: unknown[] })?.food?.length).toBe(1);
+    const stored = await readStore(page, 'favorites');
+
+    await rerollButton(card).click();
+    await expect(card.locator('.item-description')).not.toHaveText(soup);
+    await expect(starButton(card).locator('ion-icon')).toHaveAttribute('name', 'star-outline');
+    await previousButton(card).click();
+    await expect(card.locator('.item-description')).toHaveText(soup);
     await expect(starButton(card).locator('ion-icon')).toHaveAttribute('name', 'star');
+    // Previous neither counted nor stored anything.
+    expect(await readStore(page, 'favorites')).toEqual(stored);
+    await expect.poll(() => readStore(page, 'num_generates')).toBe(2);
+
+    await starButton(card).click();
+    await expect(starButton(card).locator('ion-icon')).toHaveAttribute('name', 'star-outline');
+    await expectStoredFavorites(page, {});
   });
 
   test('Material look: the card buttons read as written, not upper-cased', async ({ page }) => {
@@ -364,7 +388,14 @@ test.describe('the button row', () => {
         await animationsDone(page);
         const title = await box(card.locator('.card-title'));
         tops[name] = title.y;
-        spare[name] = Math.round((await box(card.locator('.title-row'))).width - title.width);
+        const row = await box(card.locator('.title-row'));
+        spare[name] = Math.round(row.width - title.width);
+        if (key === 'NPCS') {
+          // Without a title (a generator with no name), the star and the flag still stand at the row's right end.
+          await card.locator('.card-title').evaluate((el: HTMLElement) => (el.style.display = 'none'));
+          const buttons = await box(card.locator('.title-buttons'));
+          expect(Math.round(buttons.x + buttons.width)).toBe(Math.round(row.x + row.width));
+        }
         await closeCard(page, card);
       }
       expect(tops).toEqual({

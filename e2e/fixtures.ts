@@ -364,6 +364,19 @@ export async function openUtility(
 export const coinField = (card: Locator, row: string, coin: string) =>
   card.locator(`[data-row="${row}"] [data-coin="${coin}"]`).locator('input, textarea');
 
+/** Whether `locator`'s element holds the focus (a framework button's host, for its inner button). */
+export const holdsFocus = (locator: Locator) =>
+  locator.evaluate((el) => !!document.activeElement && el.contains(document.activeElement));
+
+/** Presses Tab (Shift+Tab when `backwards`) until `locator` holds the focus; fails after `limit` presses. */
+export async function tabTo(page: Page, locator: Locator, backwards = false, limit = 40): Promise<void> {
+  for (let press = 0; press < limit; press++) {
+    if (await holdsFocus(locator)) return;
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+  }
+  expect(await holdsFocus(locator), `reached by ${limit} presses of Tab`).toBe(true);
+}
+
 /** Goes through the side menu's `entry` to its page, the element `tag`; gives that page once the menu has closed. */
 export async function goByMenu(page: Page, entry: string, tag: string): Promise<Locator> {
   await page.locator('ion-menu').evaluate((el: HTMLIonMenuElement) => el.open());

@@ -85,19 +85,40 @@ test.describe('dice roller card', () => {
     await expect.poll(() => readStore(page, 'num_generates')).toBe(3);
   });
 
-  test('a pool wider than the card scrolls sideways in one row', async ({ page }) => {
-    const modal = await openUtility(page, 'Dice roller');
-    const card = modal.locator('app-dice-modal');
-    for (let i = 0; i < 14; i++) await card.locator('.add-die img[alt="d12 icon"]').click();
-    await expect(card.locator('.dice-pool .die')).toHaveCount(15);
-    const row = card.locator('.dice-pool');
-    const [scrollWidth, clientWidth] = await row.evaluate((el) => [el.scrollWidth, el.clientWidth]);
-    expect(scrollWidth).toBeGreaterThan(clientWidth);
-    const tops = await card
-      .locator('.dice-pool .die')
-      .evaluateAll((dice) => dice.map((d) => Math.round(d.getBoundingClientRect().top)));
-    expect(new Set(tops).size).toBe(1);
-  });
+  for (const mode of ['md', 'ios'] as const) {
+    test(`${mode} look at 390 px: a pool wider than the card scrolls sideways in one row, each new die into sight`, async ({
+      page,
+    }) => {
+      const modal = await openUtility(page, 'Dice roller', 'Dice Tester', `/home?ionic:mode=${mode}`);
+      const card = modal.locator('app-dice-modal');
+      const row = card.locator('.dice-pool');
+      /** The newest die's left and right ends and the row's, and how far the row and the fields are scrolled. */
+      const places = () =>
+        row.evaluate((el) => {
+          const pool = el.getBoundingClientRect();
+          const newest = el.lastElementChild!.getBoundingClientRect();
+          return {
+            inSight: newest.left >= pool.left - 0.5 && newest.right <= pool.right + 0.5,
+            sideways: el.scrollLeft,
+            down: el.closest('.card-fields')!.scrollTop,
+          };
+        });
+      const kinds = ['d4', 'd6', 'd8', 'd10', 'd12', 'd20'];
+      for (let i = 0; i < 14; i++) {
+        await card.locator(`.add-die img[alt="${kinds[i % kinds.length]} icon"]`).click();
+        await expect(card.locator('.dice-pool .die')).toHaveCount(i + 2);
+        await expect.poll(places, `die ${i + 2}`).toMatchObject({ inSight: true, down: 0 });
+      }
+      const [scrollWidth, clientWidth] = await row.evaluate((el) => [el.scrollWidth, el.clientWidth]);
+      expect(scrollWidth).toBeGreaterThan(clientWidth);
+      // The last adds moved the row itself sideways, not the card.
+      expect((await places()).sideways).toBeGreaterThan(0);
+      const tops = await card
+        .locator('.dice-pool .die')
+        .evaluateAll((dice) => dice.map((d) => Math.round(d.getBoundingClientRect().top)));
+      expect(new Set(tops).size).toBe(1);
+    });
+  }
 });
 
 test.describe('ability-score card', () => {

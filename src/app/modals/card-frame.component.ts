@@ -1,13 +1,31 @@
-import { AfterViewInit, Component, ElementRef, Input, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  Injector,
+  Input,
+  NgZone,
+  OnDestroy,
+  ViewChild,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { addIcons } from 'ionicons';
 import { flag, flagOutline, star, starOutline } from 'ionicons/icons';
 
+import { focusControl, focusIsLost } from '../services/focus-control';
 import { CardFrame, RollingCard } from './card-frame';
 
 addIcons({ star, starOutline, flag, flagOutline });
 
 /** Class of the frame while fields are hidden below the fields area's bottom edge. */
 const MORE_BELOW = 'more-below';
+
+/** Where an element's content ends on the screen: above its bottom padding and border. */
+function contentEnd(el: Element): number {
+  const style = getComputedStyle(el);
+  return el.getBoundingClientRect().bottom - parseFloat(style.paddingBottom) - parseFloat(style.borderBottomWidth);
+}
 
 /**
  * The shared look of a result card: the title row with the star and the flag,
@@ -31,9 +49,13 @@ export class CardFrameComponent implements AfterViewInit, OnDestroy {
 
   @ViewChild('fields', { static: true }) fields!: ElementRef<HTMLElement>;
   @ViewChild('buttons', { static: true }) buttons!: ElementRef<HTMLElement>;
+  @ViewChild('star', { read: ElementRef }) star?: ElementRef<HTMLElement>;
+  @ViewChild('previousButton', { read: ElementRef, static: true }) previousButton!: ElementRef<HTMLElement>;
+  @ViewChild('rerollButton', { read: ElementRef, static: true }) rerollButton!: ElementRef<HTMLElement>;
 
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly zone = inject(NgZone);
+  private readonly injector = inject(Injector);
   private stopWatching?: () => void;
 
   /** The card with its star, flag and step back; null for a plain rolling card. */
@@ -42,7 +64,11 @@ export class CardFrameComponent implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    this.card.frameView = { fields: this.fields.nativeElement, buttons: this.buttons.nativeElement };
+    this.card.frameView = {
+      fields: this.fields.nativeElement,
+      buttons: this.buttons.nativeElement,
+      star: this.star?.nativeElement,
+    };
     this.zone.runOutsideAngular(() => (this.stopWatching = this.watchFields(this.fields.nativeElement)));
   }
 
@@ -50,23 +76,36 @@ export class CardFrameComponent implements AfterViewInit, OnDestroy {
     this.stopWatching?.();
   }
 
-  /** Previous: the step back, shown from its top. */
+  /**
+   * Previous. A step back disables the button on most cards; the focus it held
+   * (a press from the keyboard) goes to the reroll button rather than to the page.
+   */
   previous(): void {
     const card = this.framed;
     if (!card) return;
+    const pressed = this.previousButton.nativeElement.contains(document.activeElement);
     card.previous();
-    card.showFromTop();
+    if (!pressed) return;
+    afterNextRender(
+      () => {
+        if (focusIsLost()) focusControl(this.rerollButton.nativeElement);
+      },
+      { injector: this.injector },
+    );
   }
 
   /**
-   * Marks the frame while the fields go on below their area's bottom edge, so the
-   * divider above the buttons shows it. Checked on scrolling, on a change of the
-   * area's size or of any field's size (a new text resizes its field), and when
-   * fields come or go.
+   * Marks the frame while some text of the fields is out of sight below their
+   * area's bottom edge, so the divider above the buttons shows it; the spacing
+   * after the last field's content (its bottom padding, the area's own) hides
+   * nothing. Checked on scrolling, on a change of the area's size or of any
+   * field's size (a new text resizes its field), and when fields come or go.
    */
   private watchFields(area: HTMLElement): () => void {
     const check = () => {
-      const hidden = area.scrollHeight - area.clientHeight - area.scrollTop;
+      const last = area.lastElementChild;
+      const edge = area.getBoundingClientRect().top + area.clientTop + area.clientHeight;
+      const hidden = last ? contentEnd(last) - edge : 0;
       this.host.classList.toggle(MORE_BELOW, hidden > 1);
     };
     const sizes = new ResizeObserver(check);

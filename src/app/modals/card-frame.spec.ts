@@ -61,24 +61,26 @@ describe('result card frame', () => {
     expect(card.isRerolling).toBe(false);
   });
 
-  it('Previous restores every saved field once, counts nothing and keeps the star and the flag', () => {
-    const { card, data } = makeCard(LocationModalPage, town([]));
+  it('Previous restores every saved field once, counts nothing, keeps the flag and checks the restored result', () => {
+    const { card, data } = makeCard(LocationModalPage, town([]), 'locations');
+    data.favorites['locations'] = [JSON.parse(ENTRY_1)];
     card.ngOnInit();
     card.next();
-    card.isFavorited = true;
+    expect(card.isFavorited).toBe(false);
     card.hasReported = true;
     const logged = data.log.length;
     card.previous();
     expect([card.contentName, card.contentDescription]).toEqual(['ilae', 'One. Two. ']);
     expect([card.previousName, card.previousDescription]).toEqual([null, null]);
     expect([card.isFavorited, card.hasReported]).toEqual([true, true]);
-    expect(data.log.length).toBe(logged);
+    // One favorite check with the restored entry, and no count.
+    expect(data.log.slice(logged)).toEqual([`check locations ${ENTRY_1}`]);
     // A roll after Previous makes the restored result the saved one.
     card.next();
     expect(card.previousName).toBe('ilae');
   });
 
-  it('star on and off leaves the favorites as they were; a second equal entry is appended and the last one removed', () => {
+  it('star on and off leaves the favorites as they were; of two equal entries the last one is removed', () => {
     const { card, data } = makeCard(LocationModalPage, town([]), 'locations');
     card.ngOnInit();
     card.toggleFavorite();
@@ -88,17 +90,35 @@ describe('result card frame', () => {
     expect(card.isFavorited).toBe(false);
     expect(data.stored()).toBe('{}');
 
-    // Store the first result, roll, step back: the star shows the replaced result's state.
-    card.toggleFavorite();
+    // Two equal entries stored: the check finds the last, and a tap on the lit star removes that one.
+    const [first, second] = [JSON.parse(ENTRY_1), JSON.parse(ENTRY_1)];
+    data.favorites['locations'] = [first, second];
     card.next();
     card.previous();
-    expect(card.isFavorited).toBe(false);
-    card.toggleFavorite();
-    expect(data.favorites['locations']).toHaveLength(2);
-    const [first] = data.favorites['locations'];
+    expect(card.isFavorited).toBe(true);
     card.toggleFavorite();
     expect(data.favorites['locations']).toEqual([first]);
     expect(data.favorites['locations'][0]).toBe(first);
+  });
+
+  it('after Previous the star follows the restored result both ways, so a tap never stores it twice', () => {
+    const { card, data } = makeCard(LocationModalPage, town([]), 'locations');
+    card.ngOnInit();
+    // Stored, replaced, brought back: the star is lit, and a tap removes the one stored copy.
+    card.toggleFavorite();
+    card.next();
+    expect(card.isFavorited).toBe(false);
+    card.previous();
+    expect(card.isFavorited).toBe(true);
+    card.toggleFavorite();
+    expect(data.stored()).toBe('{}');
+    // A stored result replaced by one that is not: the star goes out, and a tap stores that one once.
+    card.next();
+    card.toggleFavorite();
+    card.previous();
+    expect(card.isFavorited).toBe(false);
+    card.toggleFavorite();
+    expect(data.favorites['locations'].map((e) => e.details['name'])).toEqual(['orin', 'ilae']);
   });
 
   it('the flag sends the current fields with the generator and marks the result once the dialog completes', async () => {

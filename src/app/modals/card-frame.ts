@@ -20,6 +20,8 @@ export interface FrameView {
   fields: HTMLElement;
   /** The Previous / reroll / Done row. */
   buttons: HTMLElement;
+  /** The star, on cards that have one: the focus goes there when the report dialog leaves it nowhere. */
+  star?: HTMLElement;
 }
 
 /** How long the reroll picture keeps its active look after a roll. */
@@ -102,16 +104,16 @@ export abstract class RollingCard implements OnInit {
     this.saveFields();
     this.rollFields();
     this.dataService.incrementGenNumber(this.groupName, this.generator?.name);
-    this.checkMarks();
-    this.showFromTop();
+    this.showNewResult();
     setTimeout(() => {
       this.isRerolling = false;
       this.changes.markForCheck();
     }, SPIN_MS);
   }
 
-  /** A new result (a roll, a step back) shows its fields from their top. */
-  showFromTop(): void {
+  /** A new result on screen (a roll, a step back): mark it, and show its fields from their top. */
+  protected showNewResult(): void {
+    this.checkMarks();
     this.frameView?.fields.scrollTo({ top: 0 });
   }
 
@@ -137,9 +139,19 @@ export abstract class CardFrame extends RollingCard {
 
   protected readonly alertsService = inject(AlertsService);
 
-  abstract previous(): void;
-
   protected abstract override saveFields(): void;
+
+  /** The card's own step back: each current field := its saved one. */
+  protected abstract restoreFields(): void;
+
+  /**
+   * Previous: the saved result comes back with the star of its own stored state;
+   * nothing is counted, and the flag keeps the state of the result it replaced.
+   */
+  previous(): void {
+    this.restoreFields();
+    this.showNewResult();
+  }
 
   /** The favorite entry of the result on screen. */
   abstract favoriteEntry(): FavoriteEntry;
@@ -174,8 +186,14 @@ export abstract class CardFrame extends RollingCard {
   }
 
   async report(): Promise<void> {
-    // The toast that confirms a report stands clear of the card's buttons.
-    await this.alertsService.presentReportContent(this.generator, this.reportedFields(), this.frameView?.buttons);
+    // The toast that confirms a report stands clear of the card's buttons; the focus,
+    // which the dialog would hand back to the flag that is disabled by then, goes to the star.
+    await this.alertsService.presentReportContent(
+      this.generator,
+      this.reportedFields(),
+      this.frameView?.buttons,
+      this.frameView?.star,
+    );
     this.hasReported = true;
     this.changes.markForCheck();
   }

@@ -4,6 +4,7 @@ import { AlertButton, AlertController, AlertInput, ToastController } from '@ioni
 import { environment } from '../../environments/environment';
 import { BROWSER } from '../app.platform';
 import { DataService } from './data.service';
+import { focusControl, focusIsLost } from './focus-control';
 import { toastAbove } from './toast-place';
 import { ReportedGenerator, TelemetryService } from './telemetry.service';
 import { UtilitiesService } from './utilities.service';
@@ -65,8 +66,17 @@ export class AlertsService {
     );
   }
 
-  /** `toastAnchor`: the buttons of the card that asks, which the report toast must leave clear. */
-  presentReportContent(generator: ReportedGenerator, set: unknown, toastAnchor?: HTMLElement | null): Promise<boolean> {
+  /**
+   * `toastAnchor`: the buttons of the card that asks, which the report toast must leave clear.
+   * `returnFocus`: the control that takes the focus once the dialog has gone, when the
+   * dialog could hand it back to nothing (the flag that opened it is disabled by then).
+   */
+  presentReportContent(
+    generator: ReportedGenerator,
+    set: unknown,
+    toastAnchor?: HTMLElement | null,
+    returnFocus?: HTMLElement | null,
+  ): Promise<boolean> {
     return this.present(
       'Report content',
       "Something doesn't look right? Send us a quick note and we'll look into it.",
@@ -86,6 +96,7 @@ export class AlertsService {
         { text: 'Cancel', role: 'cancel', handler: done },
       ],
       [{ name: 'Note', id: 'note', type: 'text', placeholder: "A brief statement of what's wrong" }],
+      returnFocus,
     );
   }
 
@@ -112,20 +123,30 @@ export class AlertsService {
   /**
    * Builds and shows one alert. `buttons` gets the completion to call when a
    * button's work is done; it also fires whenever the dialog goes away, so the
-   * caller's result settles in every case once the dialog was shown.
+   * caller's result settles in every case once the dialog was shown. Once the
+   * dialog has gone and handed the focus back, a focus that fell to nothing goes to `returnFocus`.
    */
   private present(
     header: string,
     message: string,
     buttons: (done: () => void) => AlertButton[],
     inputs?: AlertInput[],
+    returnFocus?: HTMLElement | null,
   ): Promise<boolean> {
     return new Promise<boolean>((resolve) => {
       const done = () => resolve(true);
       this.alertController
         .create({ header, message, cssClass: ALERT_CLASS, buttons: buttons(done), ...(inputs ? { inputs } : {}) })
         .then(async (alert) => {
-          void alert.onDidDismiss().then(done);
+          void alert.onDidDismiss().then(() => {
+            done();
+            // The framework hands the focus back once its own wait on the dismissal is over.
+            if (returnFocus) {
+              setTimeout(() => {
+                if (focusIsLost()) focusControl(returnFocus);
+              });
+            }
+          });
           await alert.present();
         })
         .catch((err) => console.log('Could not show the dialog', err));

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { AfterViewChecked, Component, ElementRef, ViewChild } from '@angular/core';
 
 import { UtilitiesService } from '../../services/utilities.service';
 import { RollingCard, SPIN_MS } from '../card-frame';
@@ -36,8 +36,12 @@ function kindOf(sides: number): DieKind | undefined {
   styleUrls: ['./dice-modal.page.scss'],
   standalone: false,
 })
-export class DiceModalPage extends RollingCard {
+export class DiceModalPage extends RollingCard implements AfterViewChecked {
   readonly kinds = DIE_KINDS;
+
+  @ViewChild('pool') pool?: ElementRef<HTMLElement>;
+  /** A die was added: once drawn, the pool's row scrolls it into sight. */
+  private revealNewest = false;
 
   diceToRoll: Die[] = [];
   sum = 0;
@@ -77,6 +81,15 @@ export class DiceModalPage extends RollingCard {
     this.startToRoll(sides);
     this.diceToRoll.push({ sides, value: UtilitiesService.getRandomInt(1, sides) });
     this.sumDice();
+    this.revealNewest = true;
+  }
+
+  /** The newest die stands at the row's end: the row alone scrolls sideways to it. */
+  ngAfterViewChecked(): void {
+    const row = this.pool?.nativeElement;
+    if (!this.revealNewest || !row) return;
+    this.revealNewest = false;
+    row.scrollLeft = row.scrollWidth - row.clientWidth;
   }
 
   removeDice(index: number): void {

@@ -101,7 +101,7 @@ export class ItemModalPage extends CardFrame {
     return item();
   }
 
-  previous(): void {
+  protected restoreFields(): void {
     this.contentName = this.previousName;
     this.contentDescription = this.previousDescription;
     this.contentEffect = this.previousEffect;

@@ -45,7 +45,7 @@ export class ListingModalPage extends CardFrame {
     this.contentReward = listingText(found ? listing['reward'] : undefined);
   }
 
-  previous(): void {
+  protected restoreFields(): void {
     this.contentType = this.previousType;
     this.contentDescription = this.previousDescription;
     this.contentGiver = this.previousGiver;

@@ -31,7 +31,7 @@ export class LocationModalPage extends CardFrame {
     if (describe) this.contentDescription = describe(this.arg('description'));
   }
 
-  previous(): void {
+  protected restoreFields(): void {
     this.contentName = this.previousName;
     this.contentDescription = this.previousDescription;
     this.previousName = null;

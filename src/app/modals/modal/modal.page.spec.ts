@@ -41,15 +41,23 @@ describe('generic text card', () => {
     expect(card.isFavorited).toBe(true);
   });
 
-  it('Previous shows the earlier text and keeps it saved; the next roll saves the text shown', () => {
+  it('Previous shows the earlier text with its star and keeps it saved; the next roll saves the text shown', () => {
     const { card, data } = makeCard(ModalPage, oneText([]), 'utilities');
     card.ngOnInit();
     expect(card.previousContent).toBeUndefined();
+    data.favorites['utilities'] = [{ details: { name: 'rain' }, description: 'Weather' }];
     card.next();
+    expect(card.isFavorited).toBe(false);
     card.hasReported = true;
     card.previous();
     card.previous();
-    expect([card.content, card.previousContent, card.hasReported, data.counts]).toEqual(['rain', 'rain', true, 2]);
+    expect([card.content, card.previousContent, card.hasReported, card.isFavorited, data.counts]).toEqual([
+      'rain',
+      'rain',
+      true,
+      true,
+      2,
+    ]);
     card.next();
     expect([card.content, card.previousContent]).toEqual(['Sun', 'rain']);
   });

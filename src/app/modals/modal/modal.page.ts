@@ -32,7 +32,7 @@ export class ModalPage extends CardFrame {
   }
 
   /** Back to the saved text, which stays saved: a second tap shows the same text. */
-  previous(): void {
+  protected restoreFields(): void {
     this.content = this.previousContent;
   }
 

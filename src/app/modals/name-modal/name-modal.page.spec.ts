@@ -109,6 +109,16 @@ describe('name card', () => {
     expect(card.isFavorited).toBe(true);
   });
 
+  it('Previous checks the star with the restored name under the restored sex', () => {
+    scriptRandom(0.9, { cycle: true });
+    const { card, data } = openName('elf', true, 'ari', 'ari');
+    data.favorites['names'] = [{ details: { name: 'ari' }, description: 'male elf' }];
+    card.changeActiveSex('female');
+    expect(card.isFavorited).toBe(false);
+    card.previous();
+    expect([card.contentName, card.activeSex, card.isFavorited]).toEqual(['ari', 'male', true]);
+  });
+
   it.each([
     [['sir', 'bo', ''], 'sir bo'],
     [['', 'bo', 'jr.'], 'bo jr.'],

@@ -79,7 +79,7 @@ export class NameModalPage extends CardFrame {
     this.refreshFavorited();
   }
 
-  previous(): void {
+  protected restoreFields(): void {
     this.contentName = this.previousName;
     this.previousName = null;
     this.activeSex = this.previousSex;

@@ -95,7 +95,7 @@ export class NPCModalPage extends CardFrame {
     }
   }
 
-  previous(): void {
+  protected restoreFields(): void {
     this.contentName = this.previousName;
     this.contentAge = this.previousAge;
     this.contentRace = this.previousRace;

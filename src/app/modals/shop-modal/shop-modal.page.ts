@@ -90,7 +90,7 @@ export class ShopModalPage extends CardFrame {
     return record;
   }
 
-  previous(): void {
+  protected restoreFields(): void {
     this.contentName = this.previousName;
     this.contentOwner = this.previousOwner;
     this.contentMenu = this.previousMenu;

@@ -30,7 +30,7 @@ export class VerbalModalPage extends CardFrame {
     this.contentText = this.fn('text')?.();
   }
 
-  previous(): void {
+  protected restoreFields(): void {
     this.contentTitle = this.previousTitle;
     this.contentText = this.previousText;
     this.previousTitle = null;
