@@ -113,6 +113,15 @@ for (const mode of ['md', 'ios']) {
       ...buttons,
     ]);
 
+    // Off the ring, the results are still read, each under its label.
+    await pressUntilFocused(page, 'Tab', coinField(card, 'start', 'copper'));
+    await page.keyboard.type('1234');
+    await expect(card.locator('[data-row="end"]')).toMatchAriaSnapshot(`
+      - textbox "Gold": "12"
+      - textbox "Silver": "3"
+      - textbox "Copper": "4"
+    `);
+
     // Platinum and electrum in use, in the Split view.
     await pressUntilFocused(page, 'Shift+Tab', buttons[0].control);
     await page.keyboard.press('Space');
