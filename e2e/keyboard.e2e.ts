@@ -53,7 +53,9 @@ async function walkRing(page: Page, stops: Stop[]): Promise<void> {
 }
 
 for (const mode of ['md', 'ios']) {
-  test(`${mode}: the side menu's controls are one Tab ring that wraps both ways`, async ({ page }) => {
+  test(`${mode}: the side menu's controls are one Tab ring that wraps both ways, each showing its focus`, async ({
+    page,
+  }) => {
     await seedAndStart(page, returningUser('Key Tester'), `/home?ionic:mode=${mode}`);
     const home = page.locator('app-home');
     await pressUntilFocused(page, 'Tab', home.locator('ion-menu-button'));
@@ -129,7 +131,7 @@ for (const mode of ['md', 'ios']) {
     await pressUntilFocused(page, 'Tab', segment('split'));
     await page.keyboard.press('Enter');
     await expect(card.locator('ion-input.divide-by')).toBeVisible();
-    // The ring starts again from the card's first control.
+    // From the last control, so that the walk's first Tab comes round to the first.
     await pressUntilFocused(page, 'Shift+Tab', buttons[1].control);
     await walkRing(page, [
       { name: 'Math', control: segment('math') },
