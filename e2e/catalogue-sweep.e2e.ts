@@ -78,9 +78,9 @@ function section(page: Page, key: string): Locator {
 
 /** Opens the section of `key` unless it is open. */
 async function openSection(page: Page, key: string): Promise<void> {
-  const header = section(page, key).locator('.category-header');
-  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
-  await expect(header).toHaveAttribute('aria-expanded', 'true');
+  const shown = section(page, key);
+  if (!(await shown.evaluate((el) => el.classList.contains('open')))) await shown.locator('.category-header').click();
+  await expect(shown).toHaveClass(/\bopen\b/);
 }
 
 /** Taps the generator at `index` of the section (checking the row shows that generator) and gives its card. */

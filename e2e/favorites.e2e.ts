@@ -9,6 +9,7 @@ import {
   goByMenu,
   openCard as openHomeCard,
   openFavorite,
+  readerTree,
   readStore,
   returningUser,
   seedAndStart,
@@ -190,6 +191,29 @@ test.describe('favorites page', () => {
     // Display only: the stored texts keep their case.
     expect(await readStore(page, 'favorites')).toEqual(favorites);
   });
+
+  for (const mode of ['md', 'ios']) {
+    test(`${mode}: a reader gets each group's name as a heading over its entries' names, and no empty heading`, async ({
+      page,
+    }) => {
+      const favs = await openFavorites(
+        page,
+        { npcs: [npc], items: [sword, coatOfArms], inventory: [pockets] },
+        `/home?ionic:mode=${mode}`,
+      );
+      await expect(favs.locator('.favorite-row')).toHaveCount(4);
+      const headings = (await readerTree(page))
+        .filter((node) => node.role === 'heading')
+        .map((node) => [node.name, node.states['level']]);
+      expect(headings).toEqual([
+        ['NPCS', 2],
+        ['Tam Oakfoot', 3],
+        ['ITEMS', 2],
+        ['Ashen Blade', 3],
+        ['INVENTORY', 2],
+      ]);
+    });
+  }
 
   test('with no favorites only the empty text shows', async ({ page }) => {
     const favs = await openFavorites(page, null);

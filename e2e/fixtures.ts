@@ -418,6 +418,42 @@ export async function deleteRow(page: Page, row: Locator): Promise<void> {
   await option.click();
 }
 
+/** One node of what the browser gives a screen reader: its role, its name and its states (expanded, level ...). */
+export interface ReaderNode {
+  role: string;
+  name: string;
+  states: Record<string, unknown>;
+}
+
+/**
+ * The nodes of Chromium's accessibility tree that a reader is given, in reading order
+ * (depth first; ignored nodes are passed through and left out).
+ */
+export async function readerTree(page: Page): Promise<ReaderNode[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+    const read: ReaderNode[] = [];
+    const visit = (id: string) => {
+      const node = byId.get(id);
+      if (!node) return;
+      if (!node.ignored) {
+        read.push({
+          role: String(node.role?.value ?? ''),
+          name: String(node.name?.value ?? ''),
+          states: Object.fromEntries((node.properties ?? []).map((p) => [p.name, p.value.value])),
+        });
+      }
+      for (const child of node.childIds ?? []) visit(child);
+    };
+    for (const root of nodes.filter((node) => !node.parentId)) visit(root.nodeId);
+    return read;
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** Reads one key of the app's key-value store from the open page. */
 export async function readStore(page: Page, key: string): Promise<unknown> {
   return page.evaluate(async (k) => {

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { expect, openApp, readStore, seedStore, test, visiblePage } from './fixtures';
+import { expect, openApp, readerTree, readStore, seedStore, test, visiblePage } from './fixtures';
 
 const RETURNING = { number_of_sessions: 3, days_used: 2 };
 const SECTIONS = [
@@ -24,6 +24,20 @@ const openSections = (page: Page) =>
   home(page)
     .locator('section.category.open')
     .evaluateAll((els) => els.map((el) => el.getAttribute('data-key')));
+
+/**
+ * The section headers as a reader gets them: for each button whose name is a section's
+ * title (alone, or before the open section's description), its expanded state.
+ */
+async function headerStates(page: Page): Promise<Record<string, unknown>> {
+  const buttons = (await readerTree(page)).filter((node) => node.role === 'button');
+  const states: Record<string, unknown> = {};
+  for (const title of SECTIONS) {
+    const header = buttons.find((node) => node.name === title || node.name.startsWith(`${title} `));
+    if (header) states[title] = header.states['expanded'];
+  }
+  return states;
+}
 
 /** Opens the app as a returning user, so the home page stays shown. */
 async function openReturning(page: Page, path = '/'): Promise<void> {
@@ -173,6 +187,32 @@ test.describe('catalogue browser', () => {
   });
 
   for (const mode of ['md', 'ios']) {
+    test(`${mode}: a reader hears each section header as a button that is open or closed, in a search too`, async ({
+      page,
+    }) => {
+      await openReturning(page, `/?ionic:mode=${mode}`);
+      const closed = Object.fromEntries(SECTIONS.map((title) => [title, false]));
+      await expect.poll(() => headerStates(page)).toEqual(closed);
+
+      await section(page, 'NAMES').locator('.category-header').click();
+      await expect.poll(() => headerStates(page)).toEqual({ ...closed, NAMES: true });
+      await section(page, 'LOCATIONS').locator('.category-header').click();
+      await expect.poll(() => headerStates(page)).toEqual({ ...closed, LOCATIONS: true });
+      await section(page, 'LOCATIONS').locator('.category-header').click();
+      await expect.poll(() => headerStates(page)).toEqual(closed);
+
+      // A search draws its own headers, and closing it draws the others again.
+      await home(page).locator('ion-button.open-search').click();
+      await home(page).locator('ion-searchbar input').fill('elf');
+      await expect(sectionTitles(page)).toHaveText(['NAMES', 'LOCATIONS']);
+      await expect.poll(() => headerStates(page)).toEqual({ NAMES: false, LOCATIONS: false });
+      await section(page, 'LOCATIONS').locator('.category-header').click();
+      await expect.poll(() => headerStates(page)).toEqual({ NAMES: false, LOCATIONS: true });
+      await home(page).locator('ion-button.close-search').click();
+      await expect(sectionTitles(page)).toHaveText(SECTIONS);
+      await expect.poll(() => headerStates(page)).toEqual(closed);
+    });
+
     test(`${mode}: the list starts right under the header`, async ({ page }) => {
       await openReturning(page, `/?ionic:mode=${mode}`);
       const header = await home(page).locator('ion-header').boundingBox();

@@ -96,7 +96,7 @@ test('the menu shows its title artwork, footer links and the About entry', async
     await expect(m.getByLabel(name)).toBeVisible();
   }
   await expect(m.getByLabel('Contact e-mail')).toHaveAttribute('href', /^mailto:.+@.+/);
-  await expect(m.locator('ion-footer ion-item', { hasText: 'About' })).toBeVisible();
+  await expect(m.locator('.menu-footer ion-item', { hasText: 'About' })).toBeVisible();
 });
 
 test('a pause sends exactly one session summary with an exact body', async ({ page, signals }) => {

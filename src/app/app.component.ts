@@ -109,10 +109,32 @@ export class AppComponent {
     void this.menu.close().catch((err: unknown) => console.log('menu close', err));
   }
 
+  /**
+   * Keeps Tab within the open menu: past its last control (About) it comes round to
+   * the first (Close menu), and Shift+Tab from the first, or from the menu itself, to the last.
+   */
+  wrapMenuFocus(event: KeyboardEvent): void {
+    if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
+    const menu = event.currentTarget as HTMLElement;
+    const first = menu.querySelector<HTMLElement>('.menu-close');
+    const last = menu.querySelector<HTMLElement>('.menu-about');
+    if (!first || !last) return;
+    const at = document.activeElement;
+    const to = event.shiftKey ? (at === first || at === menu ? last : null) : at === last ? first : null;
+    if (!to) return;
+    event.preventDefault();
+    focusControl(to);
+  }
+
   /** Opens an outside address in the system browser. */
   openLink(url: string): void {
     guard('open link', () => this.browser.open({ url }));
   }
+}
+
+/** Focuses a control: the native button inside a framework control's shadow root, else the element. */
+function focusControl(control: HTMLElement): void {
+  (control.shadowRoot?.querySelector<HTMLElement>('button, a[href]') ?? control).focus();
 }
 
 /** Runs one ready step; a thrown error or a rejected promise is logged and ignored. */
