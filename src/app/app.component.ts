@@ -17,6 +17,7 @@ import {
 } from './app.platform';
 import { FirstPagePreloading } from './first-page-preloading';
 import { DataService } from './services/data.service';
+import { focusControl } from './services/focus-control';
 import { TelemetryService } from './services/telemetry.service';
 
 // The menu's icons, registered in code so none is fetched at start.
@@ -130,11 +131,6 @@ export class AppComponent {
   openLink(url: string): void {
     guard('open link', () => this.browser.open({ url }));
   }
-}
-
-/** Focuses a control: the native button inside a framework control's shadow root, else the element. */
-function focusControl(control: HTMLElement): void {
-  (control.shadowRoot?.querySelector<HTMLElement>('button, a[href]') ?? control).focus();
 }
 
 /** Runs one ready step; a thrown error or a rejected promise is logged and ignored. */
