@@ -6,7 +6,8 @@ import { readFile } from 'node:fs/promises';
 
 import { type Locator, type Page } from '@playwright/test';
 
-import { CardKind, cardKind } from '../src/app/generator/dispatch';
+import { cardKind } from '../src/app/generator/dispatch';
+import type { CardKind } from '../src/app/modals/card-kind';
 import { buildCatalogue } from '../src/app/services/catalogue';
 import { GeneratorCategory, ListGen } from '../src/app/services/catalogue.types';
 import { ItemService } from '../src/app/services/item.service';
