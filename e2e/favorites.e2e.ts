@@ -7,6 +7,7 @@ import {
   expect,
   expectOneLine,
   goByMenu,
+  longPress,
   openCard as openHomeCard,
   openFavorite,
   readStore,
@@ -122,15 +123,6 @@ async function sections(card: Locator): Promise<string[][]> {
         .join(' | '),
     ]),
   );
-}
-
-async function longPress(page: Page, target: Locator, ms = 700): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(ms);
-  await page.mouse.up();
 }
 
 const copyToast = (page: Page) => page.locator('ion-toast.copy-toast');
@@ -567,12 +559,28 @@ async function comparePictures(
   );
 }
 
-/** The image area's size in layout pixels, without the button row. */
+/**
+ * The image area's size in layout pixels as the picture holds it: from its top to the
+ * end of its fields at their full length, and its bottom padding; no button row.
+ */
 async function areaSize(card: Locator): Promise<{ width: number; height: number }> {
-  return card.locator('#imagecontent').evaluate((el) => ({
-    width: el.scrollWidth,
-    height: el.scrollHeight - (el.querySelector('.button-row') as HTMLElement).getBoundingClientRect().height,
-  }));
+  return card.locator('#imagecontent').evaluate((el) => {
+    const fields = el.querySelector('.card-fields') as HTMLElement;
+    const above = fields.getBoundingClientRect().top - el.getBoundingClientRect().top;
+    return {
+      width: el.scrollWidth,
+      height: above + fields.scrollHeight + parseFloat(getComputedStyle(el).paddingBottom),
+    };
+  });
+}
+
+/** The PNG is the area's size at scale 2, to an image pixel (the layout rounds its boxes to whole pixels). */
+function expectPictureOf(bytes: Buffer, size: { width: number; height: number }): void {
+  const png = pngSize(bytes);
+  expect(png.width).toBe(Math.floor(size.width * 2));
+  expect(Math.abs(png.height - size.height * 2), `${png.height} image pixels for ${size.height}`).toBeLessThanOrEqual(
+    2,
+  );
 }
 
 test.describe('download', () => {
@@ -586,7 +594,7 @@ test.describe('download', () => {
     expect(bytes.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
     const size = await areaSize(card);
     expect(size.width).toBeGreaterThan(300);
-    expect(pngSize(bytes)).toEqual({ width: Math.floor(size.width * 2), height: Math.floor(size.height * 2) });
+    expectPictureOf(bytes, size);
 
     // The picture against the screen: the area's own screenshot (buttons hidden, same scale).
     await card.locator('.button-row').evaluate((el) => ((el as HTMLElement).style.visibility = 'hidden'));
@@ -602,7 +610,7 @@ test.describe('download', () => {
     const card = await openFavorite(page, favs, 'npcs', 0);
     const { bytes } = await downloadPng(page, card);
     const size = await areaSize(card);
-    expect(pngSize(bytes)).toEqual({ width: Math.floor(size.width * 2), height: Math.floor(size.height * 2) });
+    expectPictureOf(bytes, size);
     await card.locator('.button-row').evaluate((el) => ((el as HTMLElement).style.visibility = 'hidden'));
     const picture = await comparePictures(page, bytes, await card.locator('#imagecontent').screenshot());
     expect(picture.corner).toEqual([0xf2, 0xe9, 0xe4]);
@@ -621,7 +629,7 @@ test.describe('download', () => {
     const viewport = page.viewportSize()!;
     // Scrolled to its end once the sheet has slid in, every button stands within the screen.
     await expect(async () => {
-      await card.locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+      await card.locator('.card-fields').evaluate((el) => el.scrollTo(0, el.scrollHeight));
       for (const button of ['copy-button', 'download-button', 'done-button']) {
         const box = (await card.locator(`ion-button.${button}`).boundingBox())!;
         expect(box.y + box.height, button).toBeLessThanOrEqual(viewport.height);
@@ -630,7 +638,7 @@ test.describe('download', () => {
     const { bytes } = await downloadPng(page, card);
     const size = await areaSize(card);
     expect(size.height).toBeGreaterThan(viewport.height * 1.5);
-    expect(pngSize(bytes)).toEqual({ width: Math.floor(size.width * 2), height: Math.floor(size.height * 2) });
+    expectPictureOf(bytes, size);
     // The last lines are drawn too, not only what the screen showed.
     expect((await comparePictures(page, bytes, bytes, size.height * 2 * 0.9)).inked).toBeGreaterThan(500);
     await card.locator('ion-button.done-button').click();
@@ -641,12 +649,14 @@ test.describe('download', () => {
     const favs = await openFavorites(page);
     const card = await openFavorite(page, favs, 'shops', 0);
     // Keep the button row in the picture: Ionic buttons whose labels and icons live in shadow roots.
+    // The card is laid out at its full length, as the picture draws it: the row right below the fields.
     await card.locator('.button-row').evaluate((el) => el.classList.remove('exclude-from-image'));
+    await card.locator('#imagecontent').evaluate((el) => ((el as HTMLElement).style.height = 'auto'));
     const { bytes } = await downloadPng(page, card);
     const size = await card
       .locator('#imagecontent')
       .evaluate((el) => ({ width: el.scrollWidth, height: el.scrollHeight }));
-    expect(pngSize(bytes)).toEqual({ width: size.width * 2, height: size.height * 2 });
+    expectPictureOf(bytes, size);
     const rowTop = await card
       .locator('.button-row')
       .evaluate((el) => el.getBoundingClientRect().top - el.parentElement!.getBoundingClientRect().top);
