@@ -1,6 +1,8 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import {
+  animationsDone,
   closeCard,
   columnPlaces,
   deleteRow,
@@ -332,6 +334,32 @@ test.describe('favorite card', () => {
     await expect(card.locator('.button-row ion-button')).toHaveText(['Copy all', 'Download', 'Done']);
     await card.locator('ion-button.done-button').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
+  test('fields longer than the card scroll from the keyboard too: Tab reaches them, End shows the last line', async ({
+    page,
+  }) => {
+    const belongings = Array.from({ length: 60 }, (_, i) => `trinket number ${i + 1}`);
+    const favs = await openFavorites(page, {
+      inventory: [{ details: { inventory: belongings }, description: 'Commoner' }],
+    });
+    const card = await openFavorite(page, favs, 'inventory', 0);
+    await animationsDone(page);
+    const fields = card.locator('.card-fields');
+    const { violations } = await new AxeBuilder({ page })
+      .include('ion-modal')
+      .withRules(['scrollable-region-focusable'])
+      .analyze();
+    expect(violations.flatMap((v) => v.nodes.map((n) => n.target))).toEqual([]);
+
+    const focused = () => fields.evaluate((el) => el === document.activeElement);
+    for (let tab = 0; tab < 5 && !(await focused()); tab++) await page.keyboard.press('Tab');
+    await expect(fields).toBeFocused();
+    await page.keyboard.press('End');
+    await expect
+      .poll(() => fields.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop))
+      .toBeLessThanOrEqual(1);
+    expect(await fields.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   });
 
   for (const mode of ['md', 'ios']) {
