@@ -76,6 +76,16 @@ const rumour = {
 };
 const pockets = { details: { inventory: ['3 gp', 'a rusty key'] }, description: 'Commoner' };
 
+// Pockets whose sixty lines are far longer than the screen.
+const longPockets = {
+  inventory: [
+    {
+      details: { inventory: Array.from({ length: 60 }, (_, i) => `trinket number ${i + 1}`) },
+      description: 'Commoner',
+    },
+  ],
+};
+
 const favorites = {
   npcs: [npc],
   names: [elf, kenku],
@@ -339,10 +349,7 @@ test.describe('favorite card', () => {
   test('fields longer than the card scroll from the keyboard too: Tab reaches them, End shows the last line', async ({
     page,
   }) => {
-    const belongings = Array.from({ length: 60 }, (_, i) => `trinket number ${i + 1}`);
-    const favs = await openFavorites(page, {
-      inventory: [{ details: { inventory: belongings }, description: 'Commoner' }],
-    });
+    const favs = await openFavorites(page, longPockets);
     const card = await openFavorite(page, favs, 'inventory', 0);
     await animationsDone(page);
     const fields = card.locator('.card-fields');
@@ -649,10 +656,7 @@ test.describe('download', () => {
   test('a card longer than the screen: its buttons can be reached, and the picture holds every line', async ({
     page,
   }) => {
-    const belongings = Array.from({ length: 60 }, (_, i) => `trinket number ${i + 1}`);
-    const favs = await openFavorites(page, {
-      inventory: [{ details: { inventory: belongings }, description: 'Commoner' }],
-    });
+    const favs = await openFavorites(page, longPockets);
     const card = await openFavorite(page, favs, 'inventory', 0);
     const viewport = page.viewportSize()!;
     // Scrolled to its end once the sheet has slid in, every button stands within the screen.
