@@ -10,6 +10,7 @@ import {
   coinField,
   expect,
   fieldValue,
+  longPress,
   openCard,
   openFavorite,
   previousButton,
@@ -40,18 +41,21 @@ async function shownToast(page: Page): Promise<Box> {
 }
 
 /**
- * From now until the next toast has slid in: the buttons of the open sheet that the
- * toast covered on any frame of its way in (a tap there would land on the toast).
+ * From now until the next toast is gone: the buttons of the open sheet that the toast
+ * covered on any frame of its way in, its stay or its way out (a tap there would land
+ * on the toast).
  */
-function coveredOnTheWayIn(page: Page): Promise<string[]> {
+function coveredWhileShown(page: Page): Promise<string[]> {
   return page.evaluate(
     () =>
       new Promise<string[]>((resolve) => {
         const covered = new Set<string>();
+        let seen = false;
         const frame = () => {
           const toast = document.querySelector('ion-toast');
           const wrapper = toast?.shadowRoot?.querySelector('.toast-wrapper');
           if (wrapper) {
+            seen = true;
             const t = wrapper.getBoundingClientRect();
             for (const button of document.querySelectorAll('ion-modal ion-button')) {
               const b = button.getBoundingClientRect();
@@ -59,7 +63,7 @@ function coveredOnTheWayIn(page: Page): Promise<string[]> {
               if (over) covered.add(button.className.split(' ')[0]);
             }
           }
-          if (toast?.hasAttribute('data-e2e-presented')) resolve([...covered]);
+          if (seen && !toast) resolve([...covered]);
           else requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
@@ -83,6 +87,27 @@ const fieldsArea = (card: Locator) => card.locator('.card-fields');
 
 const scrollTop = (area: Locator) => area.evaluate((el) => el.scrollTop);
 
+/** What scrolls in the open sheet: a card's fields area, or the sheet's content where there is none. */
+const sheetScroller = (page: Page) =>
+  page.locator('ion-modal .card-fields, ion-modal ion-content:not(:has(.card-fields))').first();
+
+/** Scrolls `area` (see `sheetScroller`) to its end, one step on each of about twelve frames; gives where it ends. */
+function scrollToEndByFrames(area: Locator): Promise<number> {
+  return area.evaluate(async (el) => {
+    const host = el.tagName === 'ION-CONTENT' ? await (el as HTMLIonContentElement).getScrollElement() : el;
+    const step = Math.max(1, Math.ceil((host.scrollHeight - host.clientHeight) / 12));
+    return new Promise<number>((resolve) => {
+      const frame = () => {
+        const before = host.scrollTop;
+        host.scrollTop = before + step;
+        if (host.scrollTop === before) resolve(before);
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+  });
+}
+
 /** Scrolls an element to its end and waits for the scroll to be seen. */
 async function scrollToEnd(area: Locator): Promise<number> {
   await area.evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -102,11 +127,10 @@ test.describe('toasts over an open card', () => {
         const card = await openCard(page, 'NPCS', 'Random townie');
         await animationsDone(page);
         await card.locator('ion-button.flag-button').click();
-        const onTheWay = coveredOnTheWayIn(page);
+        const whileShown = coveredWhileShown(page);
         await page.locator('ion-alert button', { hasText: 'Send' }).click();
         await expect(page.locator('ion-alert')).toHaveCount(0);
         const toast = await shownToast(page);
-        expect(await onTheWay, 'buttons the toast passed over').toEqual([]);
         const buttons = await sheetButtons(page);
         expect(buttons.map((b) => b.name)).toEqual(
           expect.arrayContaining(['star-button', 'flag-button', 'previous-button', 'reroll-button', 'done-button']),
@@ -121,32 +145,55 @@ test.describe('toasts over an open card', () => {
         await expect.poll(() => readStore(page, 'num_generates')).toBe(2);
         await expect(fieldValue(card, 'name')).not.toHaveText(before);
         await expect(card.locator('ion-button.flag-button')).not.toHaveAttribute('disabled', '');
+        await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
+        expect(await whileShown, 'buttons the toast passed over, coming or going').toEqual([]);
       });
     }
 
-    test(`${mode}: the favorited card's copy toast covers none of its buttons`, async ({ page }) => {
-      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-      for (const size of [PORTRAIT, LANDSCAPE]) {
+    for (const size of [PORTRAIT, LANDSCAPE]) {
+      test(`${mode} ${size.width}x${size.height}: the favorited card's copy toast covers none of its buttons while the card scrolls, and Download takes a tap under it`, async ({
+        page,
+      }) => {
+        await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
         await page.setViewportSize(size);
-        await openFavorited(page, mode);
-        // Scrolled to its end, where the buttons are.
-        await page.locator('ion-modal ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-        const onTheWay = coveredOnTheWayIn(page);
-        await page.locator('ion-modal ion-button.copy-button').click();
-        const toast = await shownToast(page);
-        expect(await onTheWay, `${size.width}: buttons the toast passed over`).toEqual([]);
-        await expect(page.locator('ion-toast')).toHaveText(/Copied to clipboard!/);
+        const card = await openFavorited(page, mode, 'shops', { shops: [shopOf(28)] });
+        await page.evaluate(() =>
+          document.addEventListener('ionToastWillDismiss', () => document.body.setAttribute('data-toast-left', '')),
+        );
+        const whileShown = coveredWhileShown(page);
+        // The name stands at the card's top: the toast comes while the fields are at their top.
+        await longPress(page, card.locator('[data-section="name"]'));
+        await expect(page.locator('ion-toast.copy-toast')).toHaveText(/Copied to clipboard!/);
+        expect(await scrollToEndByFrames(sheetScroller(page)), 'the card scrolls').toBeGreaterThan(0);
+
         const buttons = await sheetButtons(page);
         expect(buttons.map((b) => b.name).sort()).toEqual(['copy-button', 'done-button', 'download-button']);
-        for (const button of buttons) {
-          expect(overlap(toast, button.box), `${size.width}: ${button.name} under the toast`).toBe(false);
-        }
-      }
-    });
+        const download = page.waitForEvent('download', { timeout: 5000 });
+        const place = buttons.find((b) => b.name === 'download-button')!.box;
+        await page.mouse.click(place.x + place.width / 2, place.y + place.height / 2);
+        expect((await download).suggestedFilename()).toBe('the rusty nail.png');
+        await expect(page.locator('body'), 'the toast still stood at the tap').not.toHaveAttribute('data-toast-left');
+
+        await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
+        expect(await whileShown, 'buttons the toast covered, coming, standing or going').toEqual([]);
+      });
+    }
   }
 });
 
-/** Favorites as stored: an NPC, a name and a shop. */
+/** A general store favorite whose stock has `rows` lines. */
+function shopOf(rows: number) {
+  return {
+    details: {
+      name: 'the rusty nail',
+      owner: 'Owned by Hilda',
+      inventory: Array.from({ length: rows }, (_, i) => ({ name: `Rope, ${i + 1} ft`, cost: `${i + 1} cp` })),
+    },
+    description: 'General store',
+  };
+}
+
+/** Favorites as stored: an NPC and a shop. */
 const FAVORITES = {
   npcs: [
     {
@@ -162,21 +209,17 @@ const FAVORITES = {
     },
   ],
   // A shop whose stock is longer than the screen.
-  shops: [
-    {
-      details: {
-        name: 'the rusty nail',
-        owner: 'Owned by Hilda',
-        inventory: Array.from({ length: 30 }, (_, i) => ({ name: `Rope, ${i + 1} ft`, cost: `${i + 1} cp` })),
-      },
-      description: 'General store',
-    },
-  ],
+  shops: [shopOf(30)],
 };
 
-/** Starts the app with three favorites and opens the first of `group` on its card. */
-async function openFavorited(page: Page, mode: string, group = 'npcs'): Promise<Locator> {
-  await seedAndStart(page, { ...returningUser('Fav Tester'), favorites: FAVORITES }, `/home?ionic:mode=${mode}`);
+/** Starts the app with `favorites` and opens the first of `group` on its card. */
+async function openFavorited(
+  page: Page,
+  mode: string,
+  group = 'npcs',
+  favorites: object = FAVORITES,
+): Promise<Locator> {
+  await seedAndStart(page, { ...returningUser('Fav Tester'), favorites }, `/home?ionic:mode=${mode}`);
   const card = await openFavorite(page, await showFavorites(page), group);
   await animationsDone(page);
   return card;
@@ -241,8 +284,7 @@ test.describe('the bottom inset', () => {
 
   /** Every drawn button of the open sheet ends above the inset, scrolled to the sheet's end. */
   async function expectClearOfInset(page: Page, what: string, scrolls = false): Promise<void> {
-    const scroller = page.locator('ion-modal .card-fields, ion-modal ion-content:not(:has(.card-fields))').first();
-    const scrolled = await scroller.evaluate(async (el) => {
+    const scrolled = await sheetScroller(page).evaluate(async (el) => {
       const host = el.tagName === 'ION-CONTENT' ? await (el as HTMLIonContentElement).getScrollElement() : el;
       host.scrollTo(0, host.scrollHeight);
       return host.scrollTop;

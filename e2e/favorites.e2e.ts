@@ -1,12 +1,15 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import {
+  animationsDone,
   closeCard,
   columnPlaces,
   deleteRow,
   expect,
   expectOneLine,
   goByMenu,
+  longPress,
   openCard as openHomeCard,
   openFavorite,
   readerTree,
@@ -74,6 +77,16 @@ const rumour = {
 };
 const pockets = { details: { inventory: ['3 gp', 'a rusty key'] }, description: 'Commoner' };
 
+// Pockets whose sixty lines are far longer than the screen.
+const longPockets = {
+  inventory: [
+    {
+      details: { inventory: Array.from({ length: 60 }, (_, i) => `trinket number ${i + 1}`) },
+      description: 'Commoner',
+    },
+  ],
+};
+
 const favorites = {
   npcs: [npc],
   names: [elf, kenku],
@@ -123,15 +136,6 @@ async function sections(card: Locator): Promise<string[][]> {
         .join(' | '),
     ]),
   );
-}
-
-async function longPress(page: Page, target: Locator, ms = 700): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(ms);
-  await page.mouse.up();
 }
 
 const copyToast = (page: Page) => page.locator('ion-toast.copy-toast');
@@ -366,6 +370,29 @@ test.describe('favorite card', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 
+  test('fields longer than the card scroll from the keyboard too: Tab reaches them, End shows the last line', async ({
+    page,
+  }) => {
+    const favs = await openFavorites(page, longPockets);
+    const card = await openFavorite(page, favs, 'inventory', 0);
+    await animationsDone(page);
+    const fields = card.locator('.card-fields');
+    const { violations } = await new AxeBuilder({ page })
+      .include('ion-modal')
+      .withRules(['scrollable-region-focusable'])
+      .analyze();
+    expect(violations.flatMap((v) => v.nodes.map((n) => n.target))).toEqual([]);
+
+    const focused = () => fields.evaluate((el) => el === document.activeElement);
+    for (let tab = 0; tab < 5 && !(await focused()); tab++) await page.keyboard.press('Tab');
+    await expect(fields).toBeFocused();
+    await page.keyboard.press('End');
+    await expect
+      .poll(() => fields.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop))
+      .toBeLessThanOrEqual(1);
+    expect(await fields.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  });
+
   for (const mode of ['md', 'ios']) {
     test(`${mode}: a long age wraps in its column; Age, Race and Sex keep their headings and values on one line`, async ({
       page,
@@ -591,12 +618,28 @@ async function comparePictures(
   );
 }
 
-/** The image area's size in layout pixels, without the button row. */
+/**
+ * The image area's size in layout pixels as the picture holds it: from its top to the
+ * end of its fields at their full length, and its bottom padding; no button row.
+ */
 async function areaSize(card: Locator): Promise<{ width: number; height: number }> {
-  return card.locator('#imagecontent').evaluate((el) => ({
-    width: el.scrollWidth,
-    height: el.scrollHeight - (el.querySelector('.button-row') as HTMLElement).getBoundingClientRect().height,
-  }));
+  return card.locator('#imagecontent').evaluate((el) => {
+    const fields = el.querySelector('.card-fields') as HTMLElement;
+    const above = fields.getBoundingClientRect().top - el.getBoundingClientRect().top;
+    return {
+      width: el.scrollWidth,
+      height: above + fields.scrollHeight + parseFloat(getComputedStyle(el).paddingBottom),
+    };
+  });
+}
+
+/** The PNG is the area's size at scale 2, to an image pixel (the layout rounds its boxes to whole pixels). */
+function expectPictureOf(bytes: Buffer, size: { width: number; height: number }): void {
+  const png = pngSize(bytes);
+  expect(png.width).toBe(Math.floor(size.width * 2));
+  expect(Math.abs(png.height - size.height * 2), `${png.height} image pixels for ${size.height}`).toBeLessThanOrEqual(
+    2,
+  );
 }
 
 test.describe('download', () => {
@@ -610,7 +653,7 @@ test.describe('download', () => {
     expect(bytes.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
     const size = await areaSize(card);
     expect(size.width).toBeGreaterThan(300);
-    expect(pngSize(bytes)).toEqual({ width: Math.floor(size.width * 2), height: Math.floor(size.height * 2) });
+    expectPictureOf(bytes, size);
 
     // The picture against the screen: the area's own screenshot (buttons hidden, same scale).
     await card.locator('.button-row').evaluate((el) => ((el as HTMLElement).style.visibility = 'hidden'));
@@ -626,7 +669,7 @@ test.describe('download', () => {
     const card = await openFavorite(page, favs, 'npcs', 0);
     const { bytes } = await downloadPng(page, card);
     const size = await areaSize(card);
-    expect(pngSize(bytes)).toEqual({ width: Math.floor(size.width * 2), height: Math.floor(size.height * 2) });
+    expectPictureOf(bytes, size);
     await card.locator('.button-row').evaluate((el) => ((el as HTMLElement).style.visibility = 'hidden'));
     const picture = await comparePictures(page, bytes, await card.locator('#imagecontent').screenshot());
     expect(picture.corner).toEqual([0xf2, 0xe9, 0xe4]);
@@ -637,15 +680,12 @@ test.describe('download', () => {
   test('a card longer than the screen: its buttons can be reached, and the picture holds every line', async ({
     page,
   }) => {
-    const belongings = Array.from({ length: 60 }, (_, i) => `trinket number ${i + 1}`);
-    const favs = await openFavorites(page, {
-      inventory: [{ details: { inventory: belongings }, description: 'Commoner' }],
-    });
+    const favs = await openFavorites(page, longPockets);
     const card = await openFavorite(page, favs, 'inventory', 0);
     const viewport = page.viewportSize()!;
     // Scrolled to its end once the sheet has slid in, every button stands within the screen.
     await expect(async () => {
-      await card.locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+      await card.locator('.card-fields').evaluate((el) => el.scrollTo(0, el.scrollHeight));
       for (const button of ['copy-button', 'download-button', 'done-button']) {
         const box = (await card.locator(`ion-button.${button}`).boundingBox())!;
         expect(box.y + box.height, button).toBeLessThanOrEqual(viewport.height);
@@ -654,7 +694,7 @@ test.describe('download', () => {
     const { bytes } = await downloadPng(page, card);
     const size = await areaSize(card);
     expect(size.height).toBeGreaterThan(viewport.height * 1.5);
-    expect(pngSize(bytes)).toEqual({ width: Math.floor(size.width * 2), height: Math.floor(size.height * 2) });
+    expectPictureOf(bytes, size);
     // The last lines are drawn too, not only what the screen showed.
     expect((await comparePictures(page, bytes, bytes, size.height * 2 * 0.9)).inked).toBeGreaterThan(500);
     await card.locator('ion-button.done-button').click();
@@ -665,12 +705,14 @@ test.describe('download', () => {
     const favs = await openFavorites(page);
     const card = await openFavorite(page, favs, 'shops', 0);
     // Keep the button row in the picture: Ionic buttons whose labels and icons live in shadow roots.
+    // The card is laid out at its full length, as the picture draws it: the row right below the fields.
     await card.locator('.button-row').evaluate((el) => el.classList.remove('exclude-from-image'));
+    await card.locator('#imagecontent').evaluate((el) => ((el as HTMLElement).style.height = 'auto'));
     const { bytes } = await downloadPng(page, card);
     const size = await card
       .locator('#imagecontent')
       .evaluate((el) => ({ width: el.scrollWidth, height: el.scrollHeight }));
-    expect(pngSize(bytes)).toEqual({ width: size.width * 2, height: size.height * 2 });
+    expectPictureOf(bytes, size);
     const rowTop = await card
       .locator('.button-row')
       .evaluate((el) => el.getBoundingClientRect().top - el.parentElement!.getBoundingClientRect().top);

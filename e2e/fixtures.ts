@@ -401,6 +401,16 @@ export async function openFavorite(page: Page, favs: Locator, group?: string, in
   return card;
 }
 
+/** Holds the mouse down on the middle of `target` for `ms`, then lets go (a long press when `ms` passes its threshold). */
+export async function longPress(page: Page, target: Locator, ms = 700): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(ms);
+  await page.mouse.up();
+}
+
 /** Slides a favorites row towards its start and taps the revealed delete option. */
 export async function deleteRow(page: Page, row: Locator): Promise<void> {
   const option = row.locator('ion-item-option.delete-option');
