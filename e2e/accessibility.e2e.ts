@@ -103,6 +103,16 @@ for (const mode of ['md', 'ios']) {
     await checkCard(page, 'the General store card', card, 'General store');
     await closeCard(page, card);
 
+    // Held low, the General store's text scrolls within the card.
+    await page.setViewportSize({ width: 844, height: 390 });
+    card = await openCard(page, 'SHOPS', 'General store', { ifClosed: true });
+    await expect
+      .poll(() => card.locator('.card-fields').evaluate((el) => el.scrollHeight > el.clientHeight))
+      .toBe(true);
+    await checkCard(page, 'the General store card in landscape', card, 'General store');
+    await closeCard(page, card);
+    await page.setViewportSize({ width: 390, height: 844 });
+
     card = await openCard(page, 'STORY', 'Bounty');
     await checkCard(page, 'the bounty card', card, 'Bounty');
     await closeCard(page, card);

@@ -98,8 +98,9 @@ export class CardFrameComponent implements AfterViewInit, OnDestroy {
    * Marks the frame while some text of the fields is out of sight below their
    * area's bottom edge, so the divider above the buttons shows it; the spacing
    * after the last field's content (its bottom padding, the area's own) hides
-   * nothing. Checked on scrolling, on a change of the area's size or of any
-   * field's size (a new text resizes its field), and when fields come or go.
+   * nothing. The area is a Tab stop while it scrolls. Checked on scrolling, on a
+   * change of the area's size or of any field's size (a new text resizes its
+   * field), and when fields come or go.
    */
   private watchFields(area: HTMLElement): () => void {
     const check = () => {
@@ -107,6 +108,12 @@ export class CardFrameComponent implements AfterViewInit, OnDestroy {
       const edge = area.getBoundingClientRect().top + area.clientTop + area.clientHeight;
       const hidden = last ? contentEnd(last) - edge : 0;
       this.host.classList.toggle(MORE_BELOW, hidden > 1);
+      // While the fields scroll, the keyboard can reach the area to scroll it.
+      const scrolls = area.scrollHeight - area.clientHeight > 1;
+      if (scrolls !== (area.getAttribute('tabindex') === '0')) {
+        if (scrolls) area.setAttribute('tabindex', '0');
+        else area.removeAttribute('tabindex');
+      }
     };
     const sizes = new ResizeObserver(check);
     const observeAll = () => {
