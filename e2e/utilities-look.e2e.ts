@@ -120,16 +120,20 @@ async function expectShownWhole(card: Locator, coin: string, digits: number): Pr
   const control = coinField(card, 'end', coin);
   await expect.poll(async () => (await control.inputValue()).length).toBeGreaterThanOrEqual(digits);
   expect(await control.inputValue()).toMatch(/^\d+$/);
-  const fit = await control.evaluate((el) => {
-    const field = el.closest('.coin-field')!.getBoundingClientRect();
-    const box = el.getBoundingClientRect();
-    return {
-      scrollsSideways: el.scrollWidth > el.clientWidth,
-      scrollsDown: el.scrollHeight > el.clientHeight,
-      inField: box.left >= field.left && box.right <= field.right && box.bottom <= field.bottom,
-    };
-  });
-  expect(fit, `${coin} result`).toEqual({ scrollsSideways: false, scrollsDown: false, inField: true });
+  // The field grows to its new text a frame or so after the value changes.
+  const fit = () =>
+    control.evaluate((el) => {
+      const field = el.closest('.coin-field')!.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      return {
+        scrollsSideways: el.scrollWidth > el.clientWidth,
+        scrollsDown: el.scrollHeight > el.clientHeight,
+        inField: box.left >= field.left && box.right <= field.right && box.bottom <= field.bottom,
+      };
+    });
+  await expect
+    .poll(fit, { message: `${coin} result` })
+    .toEqual({ scrollsSideways: false, scrollsDown: false, inField: true });
 }
 
 for (const mode of ['md', 'ios'] as const) {
