@@ -2,16 +2,7 @@
 // Enter, Space and Escape, no taps.
 import { type Locator, type Page } from '@playwright/test';
 
-import { animationsDone, box, coinField, expect, returningUser, seedAndStart, test } from './fixtures';
-
-/** Presses `key` until `target` has the focus, at most `limit` times. */
-async function pressUntilFocused(page: Page, key: string, target: Locator, limit = 20): Promise<void> {
-  for (let i = 0; i < limit; i++) {
-    await page.keyboard.press(key);
-    if (await target.evaluate((el) => el === document.activeElement)) return;
-  }
-  await expect(target, `reached by ${key}`).toBeFocused();
-}
+import { animationsDone, box, coinField, expect, returningUser, seedAndStart, tabTo, test } from './fixtures';
 
 interface Stop {
   name: string;
@@ -58,7 +49,7 @@ for (const mode of ['md', 'ios']) {
   }) => {
     await seedAndStart(page, returningUser('Key Tester'), `/home?ionic:mode=${mode}`);
     const home = page.locator('app-home');
-    await pressUntilFocused(page, 'Tab', home.locator('ion-menu-button'));
+    await tabTo(page, home.locator('ion-menu-button'));
     await page.keyboard.press('Enter');
     const menu = page.locator('ion-menu');
     await expect.poll(() => menu.evaluate((el: HTMLIonMenuElement) => el.isOpen())).toBe(true);
@@ -85,10 +76,10 @@ for (const mode of ['md', 'ios']) {
   }) => {
     await seedAndStart(page, returningUser('Key Tester'), `/home?ionic:mode=${mode}`);
     const utilities = page.locator('app-home section.category[data-key="UTILITIES"]');
-    await pressUntilFocused(page, 'Tab', utilities.locator('ion-item.category-header'));
+    await tabTo(page, utilities.locator('ion-item.category-header'));
     await page.keyboard.press('Enter');
     const entry = utilities.locator('app-generator ion-item', { hasText: 'D&D Coin Converter' });
-    await pressUntilFocused(page, 'Tab', entry);
+    await tabTo(page, entry);
     await page.keyboard.press('Enter');
     const card = page.locator('ion-modal app-coin-modal');
     await expect(card).toBeVisible();
@@ -116,7 +107,7 @@ for (const mode of ['md', 'ios']) {
     ]);
 
     // Off the ring, the results are still read, each under its label.
-    await pressUntilFocused(page, 'Tab', coinField(card, 'start', 'copper'));
+    await tabTo(page, coinField(card, 'start', 'copper'));
     await page.keyboard.type('1234');
     await expect(card.locator('[data-row="end"]')).toMatchAriaSnapshot(`
       - textbox "Gold": "12"
@@ -125,14 +116,14 @@ for (const mode of ['md', 'ios']) {
     `);
 
     // Platinum and electrum in use, in the Split view.
-    await pressUntilFocused(page, 'Shift+Tab', buttons[0].control);
+    await tabTo(page, buttons[0].control, true);
     await page.keyboard.press('Space');
     await expect(coinField(card, 'start', 'platinum')).toBeVisible();
-    await pressUntilFocused(page, 'Tab', segment('split'));
+    await tabTo(page, segment('split'));
     await page.keyboard.press('Enter');
     await expect(card.locator('ion-input.divide-by')).toBeVisible();
     // From the last control, so that the walk's first Tab comes round to the first.
-    await pressUntilFocused(page, 'Shift+Tab', buttons[1].control);
+    await tabTo(page, buttons[1].control, true);
     await walkRing(page, [
       { name: 'Math', control: segment('math') },
       { name: 'Split', control: segment('split') },

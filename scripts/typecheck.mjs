@@ -97,7 +97,7 @@ for (const { config, code, out } of results) {
     if (path && isAbsolute(path) && existsSync(path)) {
       const rel = relative(root, path).split(sep).join('/');
       if (!rel.startsWith('..')) covered.add(rel);
-    } else if (line.trim()) {
+    } else if (path) {
       diagnostics.push(line);
     }
   }
