@@ -225,6 +225,33 @@ async function openFavorited(
   return card;
 }
 
+test.describe("the favorited card's buttons", () => {
+  for (const mode of LOOKS) {
+    for (const width of [360, 390, 430]) {
+      test(`${mode} ${width} px: Copy all, Download and Done stand on one row inside the screen, none cut short`, async ({
+        page,
+      }) => {
+        await page.setViewportSize({ width, height: 740 });
+        const card = await openFavorited(page, mode);
+        const buttons = card.locator('.button-row ion-button');
+        await expect(buttons).toHaveText(['Copy all', 'Download', 'Done']);
+        const places = await buttons.evaluateAll((els) =>
+          els.map((el) => {
+            const { top, left, right } = el.getBoundingClientRect();
+            const inner = el.shadowRoot!.querySelector('.button-inner') as HTMLElement;
+            return { top: Math.round(top), left, right, cut: inner.scrollWidth > inner.clientWidth };
+          }),
+        );
+        expect(new Set(places.map((p) => p.top)).size, JSON.stringify(places)).toBe(1);
+        expect(places[0].left).toBeGreaterThanOrEqual(0);
+        expect(places[2].right).toBeLessThanOrEqual(width);
+        for (let i = 1; i < places.length; i++) expect(places[i].left).toBeGreaterThanOrEqual(places[i - 1].right);
+        expect(places.map((p) => p.cut)).toEqual([false, false, false]);
+      });
+    }
+  }
+});
+
 test.describe('a new result shows from its top', () => {
   for (const mode of LOOKS) {
     test(`${mode} landscape: after a reroll and after Previous the fields stand at their top; a tap on one NPC field keeps the place`, async ({
