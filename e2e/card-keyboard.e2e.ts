@@ -1,17 +1,22 @@
 // A result card used from the keyboard alone: the focus never falls to the page
-// when the control that held it is disabled.
+// when the control that held it is disabled, and the fields area is a stop of its
+// own only where there is something to scroll.
 import type { Locator, Page } from '@playwright/test';
 
 import {
   animationsDone,
+  closeCard,
   expect,
   fieldValue,
   flagButton,
   holdsFocus,
+  openCard,
+  openFavorite,
   previousButton,
   rerollButton,
   returningUser,
   seedAndStart,
+  showFavorites,
   starButton,
   tabTo,
   test,
@@ -28,9 +33,16 @@ const focused = (page: Page) =>
     return el ? `${el.tagName.toLowerCase()}.${el.className.split(' ')[0]}` : 'none';
   });
 
-/** Waits until `locator` holds the focus. */
+/** Waits until `locator` holds the focus; a failure names where the focus stood when the wait ended. */
 async function expectFocusOn(page: Page, locator: Locator, what: string): Promise<void> {
-  await expect.poll(() => holdsFocus(locator), { message: `${what}; focus on ${await focused(page)}` }).toBe(true);
+  const reached = await expect
+    .poll(() => holdsFocus(locator))
+    .toBe(true)
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!reached) expect(await holdsFocus(locator), `${what}; focus on ${await focused(page)}`).toBe(true);
 }
 
 /** From the home page, opens the Random townie card by Tab and Enter; gives the card. */
@@ -110,6 +122,56 @@ for (const mode of LOOKS) {
       await expectFocusOn(page, starButton(card), `after ${how}, two frames on`);
       // A roll enables the flag again for the next way out.
       await rerollByKey(page, card);
+    }
+  });
+}
+
+// A favorite that fits the card, and pockets far longer than the screen.
+const shortFavorite = { details: { name: 'aelar' }, description: 'male elf' };
+const longFavorite = {
+  details: { inventory: Array.from({ length: 60 }, (_, i) => `trinket number ${i + 1}`) },
+  description: 'Commoner',
+};
+
+for (const mode of LOOKS) {
+  test(`${mode}: a card's fields area is a Tab stop while it scrolls, and only then, on result and favorite cards alike`, async ({
+    page,
+  }) => {
+    await seedAndStart(
+      page,
+      { ...returningUser('Scroll Tester'), favorites: { names: [shortFavorite], inventory: [longFavorite] } },
+      `/home?ionic:mode=${mode}`,
+    );
+    const card = await openCard(page, 'NPCS', 'Random townie');
+    await animationsDone(page);
+    const fields = card.locator('.card-fields');
+    await expect(fields).not.toHaveAttribute('tabindex');
+    // A field grown past the screen makes the area scroll; shrunk back, it stops.
+    const last = (height: string) =>
+      fields.evaluate((el, h) => ((el.lastElementChild as HTMLElement).style.minHeight = h), height);
+    await last('2000px');
+    await expect(fields).toHaveAttribute('tabindex', '0');
+    await tabTo(page, fields);
+    await last('');
+    await expect(fields).not.toHaveAttribute('tabindex');
+    await closeCard(page, card);
+
+    const favs = await showFavorites(page);
+    for (const [group, scrolls] of [
+      ['names', false],
+      ['inventory', true],
+    ] as const) {
+      const favorite = await openFavorite(page, favs, group);
+      await animationsDone(page);
+      const area = favorite.locator('.card-fields');
+      if (scrolls) {
+        await expect(area).toHaveAttribute('tabindex', '0');
+        await tabTo(page, area);
+      } else {
+        await expect(area).not.toHaveAttribute('tabindex');
+      }
+      await favorite.locator('ion-button.done-button').click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
     }
   });
 }

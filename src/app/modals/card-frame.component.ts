@@ -15,6 +15,7 @@ import { flag, flagOutline, star, starOutline } from 'ionicons/icons';
 
 import { focusControl, focusIsLost } from '../services/focus-control';
 import { CardFrame, RollingCard } from './card-frame';
+import { watchArea } from './watch-area';
 
 addIcons({ star, starOutline, flag, flagOutline });
 
@@ -78,7 +79,7 @@ export class CardFrameComponent implements AfterViewInit, OnDestroy {
 
   /**
    * Previous. A step back disables the button on most cards; the focus it held
-   * (a press from the keyboard) goes to the reroll button rather than to the page.
+   * (a key press or a click focuses it) goes to the reroll button rather than to the page.
    */
   previous(): void {
     const card = this.framed;
@@ -98,41 +99,14 @@ export class CardFrameComponent implements AfterViewInit, OnDestroy {
    * Marks the frame while some text of the fields is out of sight below their
    * area's bottom edge, so the divider above the buttons shows it; the spacing
    * after the last field's content (its bottom padding, the area's own) hides
-   * nothing. The area is a Tab stop while it scrolls. Checked on scrolling, on a
-   * change of the area's size or of any field's size (a new text resizes its
-   * field), and when fields come or go.
+   * nothing.
    */
   private watchFields(area: HTMLElement): () => void {
-    const check = () => {
+    return watchArea(area, () => {
       const last = area.lastElementChild;
       const edge = area.getBoundingClientRect().top + area.clientTop + area.clientHeight;
       const hidden = last ? contentEnd(last) - edge : 0;
       this.host.classList.toggle(MORE_BELOW, hidden > 1);
-      // While the fields scroll, the keyboard can reach the area to scroll it.
-      const scrolls = area.scrollHeight - area.clientHeight > 1;
-      if (scrolls !== (area.getAttribute('tabindex') === '0')) {
-        if (scrolls) area.setAttribute('tabindex', '0');
-        else area.removeAttribute('tabindex');
-      }
-    };
-    const sizes = new ResizeObserver(check);
-    const observeAll = () => {
-      sizes.disconnect();
-      sizes.observe(area);
-      for (const child of Array.from(area.children)) sizes.observe(child);
-    };
-    const changes = new MutationObserver(() => {
-      observeAll();
-      check();
     });
-    changes.observe(area, { childList: true });
-    area.addEventListener('scroll', check, { passive: true });
-    observeAll();
-    check();
-    return () => {
-      sizes.disconnect();
-      changes.disconnect();
-      area.removeEventListener('scroll', check);
-    };
   }
 }

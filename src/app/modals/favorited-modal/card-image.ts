@@ -7,8 +7,8 @@ export const IMAGE_SCALE = 2;
 /** Elements with this class are left out of the image. */
 export const EXCLUDE_CLASS = 'exclude-from-image';
 
-/** A child of the area with this class scrolls on the screen (the sheet's scroll host); the image holds it whole. */
-export const SCROLLS_CLASS = 'ion-content-scroll-host';
+/** A child of the area with this class may scroll on the screen; the image holds it at its full length. */
+export const FULL_LENGTH_CLASS = 'image-full-length';
 
 function isExcluded(node: Node): boolean {
   return node instanceof Element && node.classList.contains(EXCLUDE_CLASS);
@@ -25,7 +25,9 @@ function fullHeight(area: HTMLElement): number {
   for (const child of Array.from(area.children)) {
     if (isExcluded(child) || child.getClientRects().length === 0) continue;
     const style = getComputedStyle(child);
-    const body = child.classList.contains(SCROLLS_CLASS) ? child.scrollHeight : child.getBoundingClientRect().height;
+    const body = child.classList.contains(FULL_LENGTH_CLASS)
+      ? child.scrollHeight
+      : child.getBoundingClientRect().height;
     height += body + (parseFloat(style.marginTop) || 0) + (parseFloat(style.marginBottom) || 0);
   }
   return height;
@@ -33,7 +35,7 @@ function fullHeight(area: HTMLElement): number {
 
 /** In the copy that is drawn, a scrolling child of the area grows to its full length. */
 function unroll(cloned: Node): void {
-  if (!(cloned instanceof HTMLElement) || !cloned.classList.contains(SCROLLS_CLASS)) return;
+  if (!(cloned instanceof HTMLElement) || !cloned.classList.contains(FULL_LENGTH_CLASS)) return;
   for (const [name, value] of [
     ['height', 'auto'],
     ['max-height', 'none'],
