@@ -206,10 +206,12 @@ test.describe('favorites page', () => {
         `/home?ionic:mode=${mode}`,
       );
       await expect(favs.locator('.favorite-row')).toHaveCount(4);
-      const headings = (await readerTree(page))
-        .filter((node) => node.role === 'heading')
-        .map((node) => [node.name, node.states['level']]);
-      expect(headings).toEqual([
+      // The reader's tree follows the page a moment later.
+      const headings = async () =>
+        (await readerTree(page))
+          .filter((node) => node.role === 'heading')
+          .map((node) => [node.name, node.states['level']]);
+      await expect.poll(headings).toEqual([
         ['NPCS', 2],
         ['Tam Oakfoot', 3],
         ['ITEMS', 2],
