@@ -50,8 +50,11 @@ export class AppComponent {
   private readonly menu = inject(MenuController);
   private readonly preloading = inject(FirstPagePreloading);
 
-  /** The change of page under way: settled once the outlet shows the page. */
-  private pageChange?: { shown: Promise<void>; done: () => void; hadFocus: boolean };
+  /**
+   * The changes of page under way (the outlet runs them one after the other): settled
+   * once it shows the last page; `hadFocus`: a control held the focus as the first began.
+   */
+  private pageChange?: { count: number; shown: Promise<void>; done: () => void; hadFocus: boolean };
   /** Menu entries whose page is not shown yet. */
   private entriesGoing = 0;
 
@@ -93,19 +96,24 @@ export class AppComponent {
 
   /** The router outlet starts a change of page. */
   pageChanging(): void {
+    if (this.pageChange) {
+      this.pageChange.count++;
+      return;
+    }
     let done!: () => void;
     const shown = new Promise<void>((resolve) => (done = resolve));
-    this.pageChange = { shown, done, hadFocus: !focusIsLost() };
+    this.pageChange = { count: 1, shown, done, hadFocus: !focusIsLost() };
   }
 
   /** The router outlet has shown a page: the other pages may now load in the background. */
   pageShown(): void {
     this.preloading.pageShown();
     const change = this.pageChange;
+    if (!change || --change.count > 0) return;
     this.pageChange = undefined;
-    change?.done();
+    change.done();
     // A change of page that took the focus off a control hands it to the new page.
-    if (change?.hadFocus && this.entriesGoing === 0) void focusShownPage();
+    if (change.hadFocus && this.entriesGoing === 0) void focusShownPage();
   }
 
   clickGenerators(): void {
