@@ -19,6 +19,7 @@ import {
   returningUser,
   seedAndStart,
   showFavorites,
+  tappable,
   test,
 } from './fixtures';
 
@@ -328,6 +329,30 @@ test.describe('the bottom inset', () => {
 
   const withInset = (page: Page) =>
     page.evaluate((px) => document.documentElement.style.setProperty('--ion-safe-area-bottom', `${px}px`), INSET);
+
+  for (const mode of LOOKS) {
+    for (const size of [PORTRAIT, { width: 360, height: 640 }]) {
+      test(`${mode} ${size.width}x${size.height}: every control of the open side menu stands above the inset`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(size);
+        await seedAndStart(page, returningUser('Inset Tester'), `/home?ionic:mode=${mode}`);
+        await withInset(page);
+        const menu = page.locator('ion-menu');
+        await menu.evaluate((el: HTMLIonMenuElement) => el.open());
+        await expect.poll(() => menu.evaluate((el: HTMLIonMenuElement) => el.isOpen())).toBe(true);
+        const controls = menu.locator('ion-button.menu-close, ion-item.menu-entry, .menu-link');
+        await expect(controls).toHaveCount(8);
+        const limit = size.height - INSET;
+        for (const control of await controls.all()) {
+          const name = (await control.getAttribute('aria-label')) ?? (await control.innerText());
+          const { y, height } = await box(control);
+          expect(y + height, name).toBeLessThanOrEqual(limit);
+          expect(await tappable(control), `${name} takes a tap`).toBe(true);
+        }
+      });
+    }
+  }
 
   for (const mode of LOOKS) {
     for (const size of [PORTRAIT, LANDSCAPE]) {

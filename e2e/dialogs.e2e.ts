@@ -5,6 +5,7 @@ import {
   contrast,
   deleteRow,
   expect,
+  expectFocus,
   flagButton,
   openApp,
   openCard,
@@ -173,6 +174,22 @@ test.describe('the milestone dialog at start-up', () => {
         expect(await box.evaluate(ring), 'dialog box').toBe('none');
       }
     });
+  }
+});
+
+test.describe('the milestone dialog gone', () => {
+  for (const look of LOOKS) {
+    for (const [way, keys] of [
+      ['Escape', ['Escape']],
+      ['Enter on "Maybe next time"', ['Tab', 'Enter']],
+    ] as const) {
+      test(`${look} look: after ${way} the focus is on the page's first control`, async ({ page }) => {
+        const dialog = await openMilestone(page, look);
+        for (const key of keys) await page.keyboard.press(key);
+        await expect(dialog).toHaveCount(0);
+        await expectFocus(page.locator('app-home ion-menu-button'), 'the menu button');
+      });
+    }
   }
 });
 

@@ -368,6 +368,26 @@ export const coinField = (card: Locator, row: string, coin: string) =>
 export const holdsFocus = (locator: Locator) =>
   locator.evaluate((el) => !!document.activeElement && el.contains(document.activeElement));
 
+/** What holds the focus, for a failure message: the innermost focused element's tag, classes and name. */
+export const focusedElement = (page: Page) =>
+  page.evaluate(() => {
+    let el = document.activeElement;
+    while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+    if (!el || el === document.body) return 'the page';
+    const classes = Array.from(el.classList, (c) => `.${c}`).join('');
+    const name = el.getAttribute('aria-label') ?? (el as HTMLElement).innerText?.trim().slice(0, 30);
+    return `${el.tagName.toLowerCase()}${classes}${name ? ` "${name}"` : ''}`;
+  });
+
+/** Waits until `locator` holds the focus; while it does not, the poll names what holds it instead. */
+export async function expectFocus(locator: Locator, what: string): Promise<void> {
+  await expect
+    .poll(async () => (await holdsFocus(locator)) || `focus on ${await focusedElement(locator.page())}`, {
+      message: what,
+    })
+    .toBe(true);
+}
+
 /** Presses Tab (Shift+Tab when `backwards`) until `locator` holds the focus; fails after `limit` presses. */
 export async function tabTo(page: Page, locator: Locator, backwards = false, limit = 40): Promise<void> {
   for (let press = 0; press < limit; press++) {

@@ -1,8 +1,19 @@
-// The side menu and the coin calculator from the keyboard alone: Tab, Shift+Tab,
-// Enter, Space and Escape, no taps.
+// The side menu, the home page's search and the coin calculator from the keyboard
+// alone: Tab, Shift+Tab, Enter, Space and Escape, no taps.
 import { type Locator, type Page } from '@playwright/test';
 
-import { animationsDone, box, coinField, expect, returningUser, seedAndStart, tabTo, test } from './fixtures';
+import {
+  animationsDone,
+  box,
+  coinField,
+  expect,
+  expectFocus,
+  expectShownPage,
+  returningUser,
+  seedAndStart,
+  tabTo,
+  test,
+} from './fixtures';
 
 interface Stop {
   name: string;
@@ -56,6 +67,11 @@ for (const mode of ['md', 'ios']) {
 
     const entry = (name: string) => menu.locator('ion-item.menu-entry', { hasText: name });
     const link = (name: string) => menu.locator(`.menu-link[aria-label="${name}"]`);
+    // Just opened, the menu itself holds the focus: Shift+Tab goes round to its last control.
+    await expect(menu).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(entry('About')).toBeFocused();
+    // From About, the walk's first Tab comes round to the first control.
     await walkRing(page, [
       { name: 'Close menu', control: menu.locator('ion-button.menu-close') },
       { name: 'Generators', control: entry('Generators') },
@@ -69,6 +85,57 @@ for (const mode of ['md', 'ios']) {
 
     await page.keyboard.press('Escape');
     await expect.poll(() => menu.evaluate((el: HTMLIonMenuElement) => el.isOpen())).toBe(false);
+    await expectFocus(home.locator('ion-menu-button'), 'Escape: the menu button');
+  });
+
+  test(`${mode}: closing the menu, a menu entry and closing the search leave the focus on a control`, async ({
+    page,
+  }) => {
+    await seedAndStart(page, returningUser('Key Tester'), `/home?ionic:mode=${mode}`);
+    const menu = page.locator('ion-menu');
+    const menuButton = (tag: string) => page.locator(`${tag} ion-menu-button`);
+    /** Opens the menu from `tag`'s menu button, Tabs to `control` and presses Enter on it. */
+    const press = async (tag: string, control: Locator) => {
+      await tabTo(page, menuButton(tag));
+      await page.keyboard.press('Enter');
+      await expect(menu).toBeFocused();
+      await tabTo(page, control);
+      await page.keyboard.press('Enter');
+      await expect.poll(() => menu.evaluate((el: HTMLIonMenuElement) => el.isOpen())).toBe(false);
+    };
+    const entry = (name: string) => menu.locator('ion-item.menu-entry', { hasText: name });
+
+    await press('app-home', menu.locator('ion-button.menu-close'));
+    await expectFocus(menuButton('app-home'), 'Close menu: the menu button');
+    // The entry of the page already shown only closes the menu.
+    await press('app-home', entry('Generators'));
+    await expectFocus(menuButton('app-home'), 'Generators on home: the menu button');
+    await press('app-home', entry('Favorites'));
+    await expectShownPage(page, 'app-favorites');
+    await expectFocus(menuButton('app-favorites'), 'Favorites: its menu button');
+    await press('app-favorites', entry('About'));
+    await expectShownPage(page, 'app-about');
+    // The about page has no menu button: its first control is Close.
+    await expectFocus(page.locator('app-about ion-button.about-close'), 'About: its first control');
+    await page.keyboard.press('Enter');
+    await expectShownPage(page, 'app-home');
+    await expectFocus(menuButton('app-home'), 'Close on about: the menu button of home');
+    await press('app-home', entry('Favorites'));
+    await expectShownPage(page, 'app-favorites');
+    await press('app-favorites', entry('Generators'));
+    await expectShownPage(page, 'app-home');
+    await expectFocus(menuButton('app-home'), 'Generators: the menu button of home');
+
+    // The search: Search opens the bar with the focus in it, Close search brings the button back.
+    const search = page.locator('app-home ion-button.open-search');
+    await tabTo(page, search);
+    await page.keyboard.press('Enter');
+    await expectFocus(page.locator('app-home ion-searchbar'), 'the search bar');
+    await page.keyboard.type('elf');
+    await tabTo(page, page.locator('app-home ion-button.close-search'));
+    await page.keyboard.press('Enter');
+    await expect(page.locator('app-home ion-searchbar')).toHaveCount(0);
+    await expectFocus(search, 'Close search: the Search button');
   });
 
   test(`${mode}: on the coin card Tab visits the switches, the editable fields and the buttons, each showing its focus`, async ({

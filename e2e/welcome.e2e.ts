@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { expect, openApp, readStore, seedStore, test } from './fixtures';
+import { expect, expectFocus, expectShownPage, openApp, readStore, seedStore, tabTo, test } from './fixtures';
 
 /** The welcome page shown (an earlier one may still be leaving). */
 const welcomePage = (page: Page) => page.locator('app-welcome:not(.ion-page-hidden)');
@@ -102,4 +102,43 @@ test.describe('welcome survey', () => {
     expect(await readStore(page, 'systems')).toBeUndefined();
     expect(surveySignals(signals)).toHaveLength(0);
   });
+
+  for (const mode of ['md', 'ios']) {
+    test(`${mode}: the survey from the keyboard: Enter presses Done and Cancel, and "Let's roll!" leaves the focus on home`, async ({
+      page,
+    }) => {
+      await openApp(page, `/?ionic:mode=${mode}`);
+      await expect(page).toHaveURL(/\/welcome/);
+      const welcome = welcomePage(page);
+      const dialog = page.locator('ion-alert');
+      const box = (label: string) => dialog.locator('button.alert-checkbox', { hasText: label });
+      /** Opens the row's dialog by Enter, ticks `label` by Space and Tabs to `button`. */
+      const tickThenTabTo = async (row: string, label: string, button: string) => {
+        await tabTo(page, welcome.locator(`${row} ion-select`));
+        await page.keyboard.press('Enter');
+        await expectFocus(dialog, 'the open dialog');
+        await tabTo(page, box(label));
+        // Enter on a checkbox leaves it as it is; Space ticks it.
+        await page.keyboard.press('Enter');
+        await expect(box(label)).toHaveAttribute('aria-checked', 'false');
+        await page.keyboard.press('Space');
+        await expect(box(label)).toHaveAttribute('aria-checked', 'true');
+        await tabTo(page, dialog.locator('button.alert-button', { hasText: button }));
+        await page.keyboard.press('Enter');
+        await expect(dialog).toHaveCount(0);
+      };
+
+      await tickThenTabTo('.welcome-roles', 'Writer', 'Done');
+      await expect(welcome.locator('.welcome-roles ion-select [part="text"]')).toHaveText('Writer');
+      await tickThenTabTo('.welcome-systems', 'Shadowrun', 'Cancel');
+      await expect(welcome.locator('.welcome-systems ion-select [part="text"]')).toHaveText('');
+
+      await tabTo(page, welcome.locator('ion-button.welcome-continue'));
+      await page.keyboard.press('Enter');
+      await expectShownPage(page, 'app-home');
+      await expectFocus(page.locator('app-home ion-menu-button'), "Let's roll!: the home page's first control");
+      await expectStored(page, 'roles', ['Writer']);
+      await expectStored(page, 'systems', null);
+    });
+  }
 });

@@ -170,6 +170,38 @@ describe('AppComponent', () => {
     expect(menuClose).toHaveBeenCalledTimes(1);
   });
 
+  describe('the focus once the menu has closed', () => {
+    let menuButton: HTMLButtonElement;
+    let elsewhere: HTMLButtonElement;
+
+    beforeEach(() => {
+      document.body.innerHTML =
+        '<ion-router-outlet><div class="ion-page"><button>Menu</button></div></ion-router-outlet><button>Elsewhere</button>';
+      [menuButton, elsewhere] = Array.from(document.querySelectorAll('button'));
+    });
+
+    afterEach(() => (document.body.innerHTML = ''));
+
+    it('waits for every change of page under way, then hands a lost focus to the first control of the page shown', async () => {
+      const app = create();
+      app.pageChanging();
+      app.pageChanging();
+      void app.menuClosed();
+      app.pageShown();
+      await flush();
+      expect(document.activeElement).toBe(document.body);
+      app.pageShown();
+      await vi.waitFor(() => expect(document.activeElement).toBe(menuButton));
+    });
+
+    it('leaves a focus that a control holds', async () => {
+      const app = create();
+      elsewhere.focus();
+      await app.menuClosed();
+      expect(document.activeElement).toBe(elsewhere);
+    });
+  });
+
   it('outside links open in the system browser; a refusal is only logged', async () => {
     const app = create();
     browser.open.mockRejectedValueOnce(new Error('no browser'));

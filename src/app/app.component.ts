@@ -17,7 +17,7 @@ import {
 } from './app.platform';
 import { FirstPagePreloading } from './first-page-preloading';
 import { DataService } from './services/data.service';
-import { focusControl } from './services/focus-control';
+import { focusControl, focusIsLost, focusShownPage } from './services/focus-control';
 import { TelemetryService } from './services/telemetry.service';
 
 // The menu's icons, registered in code so none is fetched at start.
@@ -49,6 +49,14 @@ export class AppComponent {
   private readonly telemetry = inject(TelemetryService);
   private readonly menu = inject(MenuController);
   private readonly preloading = inject(FirstPagePreloading);
+
+  /**
+   * The changes of page under way (the outlet runs them one after the other): settled
+   * once it shows the last page; `hadFocus`: a control held the focus as the first began.
+   */
+  private pageChange?: { count: number; shown: Promise<void>; done: () => void; hadFocus: boolean };
+  /** Menu entries whose page is not shown yet. */
+  private entriesGoing = 0;
 
   constructor() {
     this.initializeApp();
@@ -86,28 +94,70 @@ export class AppComponent {
     this.dataService.sessionGenerateDetails = {};
   }
 
+  /** The router outlet starts a change of page. */
+  pageChanging(): void {
+    if (this.pageChange) {
+      this.pageChange.count++;
+      return;
+    }
+    let done!: () => void;
+    const shown = new Promise<void>((resolve) => (done = resolve));
+    this.pageChange = { count: 1, shown, done, hadFocus: !focusIsLost() };
+  }
+
   /** The router outlet has shown a page: the other pages may now load in the background. */
   pageShown(): void {
     this.preloading.pageShown();
+    const change = this.pageChange;
+    if (!change || --change.count > 0) return;
+    this.pageChange = undefined;
+    change.done();
+    // A change of page that took the focus off a control hands it to the new page.
+    if (change.hadFocus && this.entriesGoing === 0) void focusShownPage();
   }
 
   clickGenerators(): void {
-    this.closeMenu();
-    void this.router.navigateByUrl('/home');
+    void this.go('/home');
   }
 
   clickFavorites(): void {
-    this.closeMenu();
-    void this.router.navigateByUrl('/favorites');
+    void this.go('/favorites');
   }
 
   clickAbout(): void {
-    this.closeMenu();
-    void this.router.navigateByUrl('/about');
+    void this.go('/about');
   }
 
-  closeMenu(): void {
-    void this.menu.close().catch((err: unknown) => console.log('menu close', err));
+  closeMenu(): Promise<void> {
+    return this.menu.close().then(
+      () => undefined,
+      (err: unknown) => console.log('menu close', err),
+    );
+  }
+
+  /** The menu has closed (by Escape, Close menu, a tap beside it or a swipe). */
+  async menuClosed(): Promise<void> {
+    // A menu entry hands the focus on itself, once its page is shown.
+    if (this.entriesGoing > 0) return;
+    await this.pageChange?.shown;
+    await focusShownPage();
+  }
+
+  /**
+   * A menu entry: closes the menu and goes to `url`; once both are done, a focus
+   * that the menu took along goes to the first control of the page shown.
+   */
+  private async go(url: string): Promise<void> {
+    this.entriesGoing++;
+    try {
+      const closed = this.closeMenu();
+      await this.router.navigateByUrl(url).catch((err: unknown) => console.log('navigate', err));
+      await this.pageChange?.shown;
+      await closed;
+    } finally {
+      this.entriesGoing--;
+    }
+    await focusShownPage();
   }
 
   /**

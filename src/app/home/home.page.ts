@@ -1,8 +1,9 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/standalone';
 
 import { Catalogue } from '../services/catalogue.types';
 import { DataService } from '../services/data.service';
+import { focusIfLost } from '../services/focus-control';
 import { searchCatalogue, sectionTitle, toggleCategory } from './catalogue-browser';
 import { StartupService } from './startup.service';
 
@@ -32,6 +33,9 @@ export class HomePage {
 
   readonly sectionTitle = sectionTitle;
 
+  /** The search has just been closed: its Search button takes a focus that the close lost. */
+  private searchClosed = false;
+
   constructor() {
     void this.startup.run();
   }
@@ -45,6 +49,13 @@ export class HomePage {
   @ViewChild(IonSearchbar)
   set searchbar(bar: IonSearchbar | undefined) {
     if (bar) setTimeout(() => void bar.setFocus(), 150);
+  }
+
+  @ViewChild('searchButton', { read: ElementRef })
+  set searchButton(button: ElementRef<HTMLElement> | undefined) {
+    if (!button || !this.searchClosed) return;
+    this.searchClosed = false;
+    void focusIfLost(button.nativeElement);
   }
 
   shouldShowCategory(key: string): boolean {
@@ -68,6 +79,7 @@ export class HomePage {
 
   resetSearchBar(): void {
     this.showSearchBar = false;
+    this.searchClosed = true;
     this.filteredCategories = this.CATEGORIES;
     this.filteredCategoryNames = this.CATEGORY_NAMES;
   }

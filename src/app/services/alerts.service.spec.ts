@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Injector } from '@angular/core';
 import { AlertButton, AlertController, AlertOptions, ToastController, ToastOptions } from '@ionic/angular/standalone';
 import { beforeEach, describe, expect, it, vi } from 'vitest';

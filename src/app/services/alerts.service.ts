@@ -4,7 +4,7 @@ import { AlertButton, AlertController, AlertInput, ToastController } from '@ioni
 import { environment } from '../../environments/environment';
 import { BROWSER } from '../app.platform';
 import { DataService } from './data.service';
-import { focusControl, focusIsLost } from './focus-control';
+import { firstControl, focusControl, focusIsLost, shownPage } from './focus-control';
 import { toastAbove } from './toast-place';
 import { ReportedGenerator, TelemetryService } from './telemetry.service';
 import { UtilitiesService } from './utilities.service';
@@ -63,6 +63,9 @@ export class AlertsService {
           },
         },
       ],
+      undefined,
+      // It comes up over a page at start-up, when nothing holds the focus yet.
+      () => firstControl(shownPage()),
     );
   }
 
@@ -96,7 +99,7 @@ export class AlertsService {
         { text: 'Cancel', role: 'cancel', handler: done },
       ],
       [{ name: 'Note', id: 'note', type: 'text', placeholder: "A brief statement of what's wrong" }],
-      returnFocus,
+      returnFocus ? () => returnFocus : undefined,
     );
   }
 
@@ -124,14 +127,15 @@ export class AlertsService {
    * Builds and shows one alert. `buttons` gets the completion to call when a
    * button's work is done; it also fires whenever the dialog goes away, so the
    * caller's result settles in every case once the dialog was shown. Once the
-   * dialog has gone and handed the focus back, a focus that fell to nothing goes to `returnFocus`.
+   * dialog has gone and handed the focus back, a focus that fell to nothing goes to the
+   * control that `returnFocus` gives then.
    */
   private present(
     header: string,
     message: string,
     buttons: (done: () => void) => AlertButton[],
     inputs?: AlertInput[],
-    returnFocus?: HTMLElement | null,
+    returnFocus?: () => HTMLElement | null,
   ): Promise<boolean> {
     return new Promise<boolean>((resolve) => {
       const done = () => resolve(true);
@@ -143,7 +147,8 @@ export class AlertsService {
             // The framework hands the focus back once its own wait on the dismissal is over.
             if (returnFocus) {
               setTimeout(() => {
-                if (focusIsLost()) focusControl(returnFocus);
+                const control = focusIsLost() ? returnFocus() : null;
+                if (control) focusControl(control);
               });
             }
           });
@@ -152,4 +157,20 @@ export class AlertsService {
         .catch((err) => console.log('Could not show the dialog', err));
     });
   }
+}
+
+/**
+ * Ionic's alert swallows Enter while it holds checkboxes, on its buttons too. Bound to
+ * such an alert, this lets Enter on one of its buttons do what a tap does; Enter on a
+ * checkbox stays as the alert has it.
+ */
+export function pressButtonsOnEnter(alert: HTMLElement): void {
+  alert.addEventListener('keydown', (event) => {
+    if (event.key !== 'Enter' || event.repeat || event.altKey || event.ctrlKey || event.metaKey) return;
+    const button = (event.target as Element | null)?.closest<HTMLElement>('button.alert-button');
+    if (!button || !alert.contains(button)) return;
+    // No native press besides this one, whatever the alert does with the key.
+    event.preventDefault();
+    button.click();
+  });
 }

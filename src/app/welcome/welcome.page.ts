@@ -1,8 +1,9 @@
-import { ChangeDetectorRef, Component, inject, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, HostListener, inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
+import { pressButtonsOnEnter } from '../services/alerts.service';
 import { DataService } from '../services/data.service';
 import { TelemetryService } from '../services/telemetry.service';
 import { ROLE_OPTIONS, splitAnswers, storedAnswers, SYSTEM_OPTIONS } from './survey';
@@ -52,6 +53,12 @@ export class WelcomePage implements OnInit {
     this.anonymous_name = this.dataService.anonName;
     this.isUpdating = Array.isArray(this.dataService.roles) || Array.isArray(this.dataService.systems);
     this.changes.markForCheck();
+  }
+
+  /** The choice dialogs of the two multi-selects hold checkboxes: Enter on Done or Cancel still presses it. */
+  @HostListener('document:ionAlertWillPresent', ['$event'])
+  choiceDialogOpens(event: Event): void {
+    pressButtonsOnEnter(event.target as HTMLElement);
   }
 
   /** Stores the answers, makes them the current ones, sends them and returns home. */
