@@ -168,7 +168,8 @@ export function pressButtonsOnEnter(alert: HTMLElement): void {
   alert.addEventListener('keydown', (event) => {
     if (event.key !== 'Enter' || event.repeat || event.altKey || event.ctrlKey || event.metaKey) return;
     const button = (event.target as Element | null)?.closest<HTMLElement>('button.alert-button');
-    if (!button || !alert.contains(button)) return;
+    // Without checkboxes, Enter is the alert's own.
+    if (!button || !alert.contains(button) || !alert.querySelector('.alert-checkbox')) return;
     // No native press besides this one, whatever the alert does with the key.
     event.preventDefault();
     button.click();
