@@ -2,9 +2,9 @@
  * Focuses a control. A framework button is a host element whose native button
  * lives in its shadow root; the host itself takes no focus, so its native button does.
  */
-export function focusControl(control: HTMLElement): void {
+export function focusControl(control: HTMLElement, options?: FocusOptions): void {
   const inner = control.shadowRoot?.querySelector<HTMLElement>('button, a[href], [tabindex]');
-  (inner ?? control).focus();
+  (inner ?? control).focus(options);
 }
 
 /** Whether the focus has fallen out of every control: onto the page itself, or onto a disabled control. */
