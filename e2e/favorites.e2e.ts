@@ -9,15 +9,19 @@ import {
   expect,
   expectOneLine,
   goByMenu,
+  holdsFocus,
   longPress,
   openCard as openHomeCard,
   openFavorite,
   readerTree,
   readStore,
+  recordFocus,
   returningUser,
   seedAndStart,
   showFavorites,
   starCard,
+  tabTo,
+  tappable,
   test,
 } from './fixtures';
 
@@ -125,6 +129,24 @@ async function rows(favs: Locator, name: string): Promise<string[][]> {
 }
 
 const undoToast = (page: Page) => page.locator('ion-toast.undo-toast');
+const undoButton = (toast: Locator) => toast.locator('button.toast-button', { hasText: 'Undo' });
+
+/** The boxes the standing undo toasts draw, oldest first, once each has come in. */
+async function toastBoxes(page: Page, count: number): Promise<DOMRect[]> {
+  await expect(undoToast(page)).toHaveCount(count);
+  await expect(page.locator('ion-toast.undo-toast:not([data-e2e-presented])')).toHaveCount(0);
+  await animationsDone(page);
+  return undoToast(page).evaluateAll((els) =>
+    els.map((el) => el.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect().toJSON()),
+  );
+}
+
+/** Whether two boxes share no pixel. */
+const apart = (a: DOMRect, b: DOMRect) =>
+  a.bottom <= b.top || b.bottom <= a.top || a.right <= b.left || b.right <= a.left;
+
+const LOOKS = ['md', 'ios'] as const;
+const INSET = 34;
 
 /** The card's sections as [heading, text] pairs, in order (the three columns each one pair). */
 async function sections(card: Locator): Promise<string[][]> {
@@ -280,28 +302,6 @@ test.describe('favorites page', () => {
     await expect.poll(() => readStore(page, 'favorites')).toEqual({ names: [elf], npcs: [npc] });
   });
 
-  test('two deletions show two toasts; Undo on the first restores only the first entry', async ({ page }) => {
-    const favs = await openFavorites(page, { names: [elf, kenku], npcs: [npc] });
-    await deleteRow(page, group(favs, 'names').locator('.favorite-row').first());
-    await deleteRow(page, group(favs, 'npcs').locator('.favorite-row').first());
-    await expect(undoToast(page)).toHaveCount(2);
-    await expect(undoToast(page).locator('.toast-header')).toHaveText([
-      'Male Elf deleted',
-      'Random Townie Npc deleted',
-    ]);
-    // The toasts stand on one another; press the first one's own Undo.
-    await undoToast(page)
-      .first()
-      .evaluate((el) => (el.shadowRoot!.querySelector('button.toast-button') as HTMLButtonElement).click());
-    await expect(undoToast(page)).toHaveCount(1);
-    await expect(groupHeaders(favs)).toHaveText(['NAMES']);
-    expect(await rows(favs, 'names')).toEqual([
-      ['Caw-caw', 'Kenku'],
-      ['Aelar', 'Male Elf'],
-    ]);
-    await expect.poll(() => readStore(page, 'favorites')).toEqual({ names: [kenku, elf] });
-  });
-
   test('of two equal entries the last is deleted; Undo appends the tapped one, which then shows twice', async ({
     page,
   }) => {
@@ -349,6 +349,159 @@ test.describe('favorites page', () => {
   });
 });
 
+test.describe('deletions in a row', () => {
+  for (const mode of LOOKS) {
+    for (const size of [
+      { width: 390, height: 844 },
+      { width: 360, height: 640 },
+    ]) {
+      test(`${mode} ${size.width}x${size.height}: each toast stands apart on screen, above the home indicator, and its Undo brings back its own entry`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(size);
+        const favs = await openFavorites(
+          page,
+          { names: [elf, kenku], npcs: [npc], items: [sword] },
+          `/home?ionic:mode=${mode}`,
+        );
+        await page.evaluate(
+          (px) => document.documentElement.style.setProperty('--ion-safe-area-bottom', `${px}px`),
+          INSET,
+        );
+        await deleteRow(page, group(favs, 'names').locator('.favorite-row').first());
+        await deleteRow(page, group(favs, 'npcs').locator('.favorite-row').first());
+        await deleteRow(page, group(favs, 'items').locator('.favorite-row').first());
+        const boxes = await toastBoxes(page, 3);
+        await expect(undoToast(page).locator('.toast-header')).toHaveText([
+          'Male Elf deleted',
+          'Random Townie Npc deleted',
+          'Weapon deleted',
+        ]);
+        for (const [i, one] of boxes.entries()) {
+          expect(one.top, `toast ${i}`).toBeGreaterThanOrEqual(0);
+          expect(one.bottom, `toast ${i}`).toBeLessThanOrEqual(size.height - INSET);
+          expect(one.left, `toast ${i}`).toBeGreaterThanOrEqual(0);
+          expect(one.right, `toast ${i}`).toBeLessThanOrEqual(size.width);
+          for (const other of boxes.slice(i + 1)) expect(apart(one, other), JSON.stringify([one, other])).toBe(true);
+          expect(await tappable(undoButton(undoToast(page).nth(i))), `toast ${i}`).toBe(true);
+        }
+
+        await undoButton(undoToast(page).first()).click();
+        await expect(undoToast(page)).toHaveCount(2);
+        await expect.poll(() => readStore(page, 'favorites')).toEqual({ names: [kenku, elf] });
+        expect(await rows(favs, 'names')).toEqual([
+          ['Caw-caw', 'Kenku'],
+          ['Aelar', 'Male Elf'],
+        ]);
+        // The newest one's Undo still takes its tap, and restores its own entry only.
+        await undoButton(undoToast(page).filter({ hasText: 'Weapon deleted' })).click();
+        await expect(undoToast(page)).toHaveCount(1);
+        await expect(undoToast(page).locator('.toast-header')).toHaveText('Random Townie Npc deleted');
+        await expect.poll(() => readStore(page, 'favorites')).toEqual({ names: [kenku, elf], items: [sword] });
+      });
+    }
+  }
+});
+
+test.describe('from the keyboard', () => {
+  for (const mode of LOOKS) {
+    const path = `/home?ionic:mode=${mode}`;
+    const rowItem = (favs: Locator, name: string) =>
+      favs.locator('.favorite-row', { hasText: name }).locator('ion-item');
+    const optionOf = (favs: Locator, name: string) =>
+      favs.locator('.favorite-row', { hasText: name }).locator('ion-item-option.delete-option');
+
+    /** The focus never fell to the page, and went through `stops` (beginnings of trail entries) in this order. */
+    const expectTrail = (seen: string[], stops: string[]) => {
+      expect(seen, seen.join(' | ')).not.toContain('body');
+      let from = 0;
+      for (const stop of stops) {
+        const at = seen.findIndex((where, i) => i >= from && where.startsWith(stop));
+        expect(at, `${stop} in ${seen.join(' | ')}`).toBeGreaterThanOrEqual(0);
+        from = at + 1;
+      }
+    };
+
+    test(`${mode}: Delete reveals the option focused and Escape closes it; Enter deletes, the focus goes to the next row, to Undo, and back to the list when the toast goes`, async ({
+      page,
+    }) => {
+      const favs = await openFavorites(page, { names: [elf, kenku], npcs: [npc] }, path);
+      const option = optionOf(favs, 'Aelar');
+      await tabTo(page, rowItem(favs, 'Aelar'));
+      const trail = await recordFocus(page);
+      await page.keyboard.press('Delete');
+      await expect(option).toBeVisible();
+      await expect.poll(() => holdsFocus(option)).toBe(true);
+      await page.keyboard.press('Escape');
+      await expect(option).toBeHidden();
+      expect(await holdsFocus(rowItem(favs, 'Aelar'))).toBe(true);
+
+      await page.keyboard.press('Backspace');
+      await expect.poll(() => holdsFocus(option)).toBe(true);
+      await page.keyboard.press('Enter');
+      await expect.poll(() => readStore(page, 'favorites')).toEqual({ names: [kenku], npcs: [npc] });
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect.poll(() => holdsFocus(undoButton(undoToast(page)))).toBe(true);
+      expectTrail(await trail(), ['ion-item Aelar', 'ion-item-option', 'ion-item Caw-caw', 'ion-toast']);
+
+      // Left alone, the toast goes and hands the focus back to the row that took the deleted one's place.
+      await expect(undoToast(page)).toHaveCount(0, { timeout: 7000 });
+      await expect.poll(() => holdsFocus(rowItem(favs, 'Caw-caw'))).toBe(true);
+      expectTrail(await trail(), ['ion-item Caw-caw', 'ion-toast', 'ion-item Caw-caw']);
+      expect(await readStore(page, 'favorites')).toEqual({ names: [kenku], npcs: [npc] });
+    });
+
+    test(`${mode}: the list's last row hands the focus to the one before; Escape leaves Undo, Tab reaches it, Enter undoes and focuses the restored row`, async ({
+      page,
+    }) => {
+      const favs = await openFavorites(page, { names: [elf, kenku] }, path);
+      await tabTo(page, rowItem(favs, 'Caw-caw'));
+      const trail = await recordFocus(page);
+      await page.keyboard.press('Delete');
+      await expect.poll(() => holdsFocus(optionOf(favs, 'Caw-caw'))).toBe(true);
+      await page.keyboard.press('Enter');
+      await expect.poll(() => readStore(page, 'favorites')).toEqual({ names: [elf] });
+      const undo = undoButton(undoToast(page));
+      await expect.poll(() => holdsFocus(undo)).toBe(true);
+      expectTrail(await trail(), ['ion-item Caw-caw', 'ion-item-option', 'ion-item Aelar', 'ion-toast']);
+
+      await page.keyboard.press('Escape');
+      await expect.poll(() => holdsFocus(rowItem(favs, 'Aelar'))).toBe(true);
+      await expect(undoToast(page)).toHaveCount(1);
+      await tabTo(page, undo, false, 5);
+      await page.keyboard.press('Enter');
+      await expect(undoToast(page)).toHaveCount(0);
+      await expect.poll(() => readStore(page, 'favorites')).toEqual({ names: [elf, kenku] });
+      await expect.poll(() => holdsFocus(rowItem(favs, 'Caw-caw'))).toBe(true);
+      expect(await trail()).not.toContain('body');
+    });
+
+    test(`${mode}: deleting the only row leaves the focus on the menu button; Undo brings the row back and the focus with it`, async ({
+      page,
+    }) => {
+      const favs = await openFavorites(page, { names: [elf] }, path);
+      const menuButton = favs.locator('ion-menu-button');
+      await tabTo(page, rowItem(favs, 'Aelar'));
+      const trail = await recordFocus(page);
+      await page.keyboard.press('Delete');
+      await expect.poll(() => holdsFocus(optionOf(favs, 'Aelar'))).toBe(true);
+      await page.keyboard.press('Enter');
+      await expect(favs.locator('ion-content')).toHaveText("You haven't favorited anything yet!");
+      const undo = undoButton(undoToast(page));
+      await expect.poll(() => holdsFocus(undo)).toBe(true);
+      expectTrail(await trail(), ['ion-item-option', 'ion-menu-button', 'ion-toast']);
+      await page.keyboard.press('Escape');
+      await expect.poll(() => holdsFocus(menuButton)).toBe(true);
+
+      await tabTo(page, undo, false, 5);
+      await page.keyboard.press('Enter');
+      await expect.poll(() => readStore(page, 'favorites')).toEqual({ names: [elf] });
+      await expect.poll(() => holdsFocus(rowItem(favs, 'Aelar'))).toBe(true);
+      expect(await trail()).not.toContain('body');
+    });
+  }
+});
+
 test.describe('favorite card', () => {
   test('an NPC shows Name, the Age/Race/Sex row, Personality above Profession; Done closes it', async ({ page }) => {
     const favs = await openFavorites(page);
@@ -385,8 +538,7 @@ test.describe('favorite card', () => {
       .analyze();
     expect(violations.flatMap((v) => v.nodes.map((n) => n.target))).toEqual([]);
 
-    const focused = () => fields.evaluate((el) => el === document.activeElement);
-    for (let tab = 0; tab < 5 && !(await focused()); tab++) await page.keyboard.press('Tab');
+    await tabTo(page, fields, false, 5);
     await expect(fields).toBeFocused();
     await page.keyboard.press('End');
     await expect

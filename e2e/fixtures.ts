@@ -308,7 +308,8 @@ export async function tappable(locator: Locator): Promise<boolean> {
   const { x, y, width, height } = await box(locator);
   return locator.evaluate(
     (el, [cx, cy]) => {
-      const hit = document.elementFromPoint(cx, cy);
+      // Asked of the element's own tree, so that a control inside a shadow root is hit itself.
+      const hit = (el.getRootNode() as Document | ShadowRoot).elementFromPoint(cx, cy);
       return !!hit && (el === hit || el.contains(hit) || el.shadowRoot?.contains(hit) === true);
     },
     [x + width / 2, y + height / 2],
@@ -364,9 +365,17 @@ export async function openUtility(
 export const coinField = (card: Locator, row: string, coin: string) =>
   card.locator(`[data-row="${row}"] [data-coin="${coin}"]`).locator('input, textarea');
 
-/** Whether `locator`'s element holds the focus (a framework button's host, for its inner button). */
+/**
+ * Whether `locator`'s element holds the focus: the focused element or, through the
+ * shadow roots it lies in, its host (a framework button's host, for its inner button).
+ */
 export const holdsFocus = (locator: Locator) =>
-  locator.evaluate((el) => !!document.activeElement && el.contains(document.activeElement));
+  locator.evaluate((el) => {
+    for (let active = document.activeElement; active; active = active.shadowRoot?.activeElement ?? null) {
+      if (el.contains(active)) return true;
+    }
+    return false;
+  });
 
 /** What holds the focus, for a failure message: the innermost focused element's tag, classes and name. */
 export const focusedElement = (page: Page) =>
@@ -395,6 +404,28 @@ export async function tabTo(page: Page, locator: Locator, backwards = false, lim
     await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
   }
   expect(await holdsFocus(locator), `reached by ${limit} presses of Tab`).toBe(true);
+}
+
+/**
+ * From now on, notes where the focus stands on every frame, each change once: 'body'
+ * when it has fallen to the page, else the focused element's tag (a framework
+ * control's host) and its text (a shadow root's own text for a toast). Gives the
+ * reader of that trail.
+ */
+export async function recordFocus(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const trail: string[] = [];
+    (window as unknown as { e2eFocusTrail: string[] }).e2eFocusTrail = trail;
+    const note = () => {
+      const el = document.activeElement;
+      const text = (el as HTMLElement | null)?.innerText || el?.shadowRoot?.textContent || '';
+      const where = !el || el === document.body ? 'body' : `${el.tagName.toLowerCase()} ${text.replace(/\s+/g, ' ')}`;
+      if (trail[trail.length - 1] !== where.trim()) trail.push(where.trim());
+      requestAnimationFrame(note);
+    };
+    note();
+  });
+  return () => page.evaluate(() => [...(window as unknown as { e2eFocusTrail: string[] }).e2eFocusTrail]);
 }
 
 /** Goes through the side menu's `entry` to its page, the element `tag`; gives that page once the menu has closed. */

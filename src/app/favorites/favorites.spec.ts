@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { FavoritesMap } from '../services/data.service';
-import { entryName, favoriteItems, groupHeader, shownGroups } from './favorites';
+import { entryName, favoriteItems, groupHeader, lineOf, rowAfterRemoval, shownGroups } from './favorites';
 
 describe('favorites list rules', () => {
   it.each([
@@ -40,5 +40,27 @@ describe('favorites list rules', () => {
       { kind: 'row', group: 'story', entry: b },
     ]);
     expect(favoriteItems(undefined, undefined)).toEqual([]);
+  });
+});
+
+describe('where the focus goes in the list', () => {
+  const [a, b, c] = ['a', 'b', 'c'].map((name) => ({ details: { name }, description: 'd' }));
+  const list = (map: Record<string, unknown[]>) => favoriteItems(map as unknown as FavoritesMap, Object.keys(map));
+
+  it.each<[string, Record<string, unknown[]>, number, Record<string, unknown[]>, number]>([
+    ['the next row of the group', { names: [a, b, c] }, 2, { names: [a, c] }, 2],
+    ["the next group's first row, past its header", { names: [a], items: [b] }, 1, { items: [b] }, 1],
+    ['the row before, when the last row went', { names: [a, b] }, 2, { names: [a] }, 1],
+    ['the row before, across a header', { names: [a], items: [b] }, 3, { names: [a] }, 1],
+    ['nothing, when no row is left', { names: [a] }, 1, {}, -1],
+  ])('after a deletion: %s', (_case, before, index, after, expected) => {
+    expect(rowAfterRemoval(list(before), index, list(after))).toBe(expected);
+  });
+
+  it('an undone entry is found at its last line, in its own group', () => {
+    const items = list({ names: [a, b, a], items: [a] });
+    expect(lineOf(items, 'names', a)).toBe(3);
+    expect(lineOf(items, 'items', a)).toBe(5);
+    expect(lineOf(items, 'items', b)).toBe(-1);
   });
 });

@@ -35,3 +35,23 @@ export function favoriteItems(map: FavoritesMap | undefined, groups: readonly st
   }
   return items;
 }
+
+/**
+ * The line that takes the focus once the row at `index` of `before` is gone: the
+ * index in `after` of the row that now stands in its place (the next one), else
+ * of the last row before it; -1 when no row is left.
+ */
+export function rowAfterRemoval(
+  before: readonly FavoriteItem[],
+  index: number,
+  after: readonly FavoriteItem[],
+): number {
+  const place = before.slice(0, index).filter((item) => item.kind === 'row').length;
+  const rows = after.flatMap((item, at) => (item.kind === 'row' ? [at] : []));
+  return rows.length === 0 ? -1 : rows[Math.min(place, rows.length - 1)];
+}
+
+/** The index of the last line showing `entry` of `group` (where an undone entry returns); -1 when none does. */
+export function lineOf(items: readonly FavoriteItem[], group: string, entry: FavoriteEntry): number {
+  return items.findLastIndex((item) => item.kind === 'row' && item.group === group && item.entry === entry);
+}

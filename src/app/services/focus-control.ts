@@ -4,9 +4,9 @@ import { componentOnReady } from '@ionic/core/components';
  * Focuses a control. A framework button is a host element whose native button
  * lives in its shadow root; the host itself takes no focus, so its native button does.
  */
-export function focusControl(control: HTMLElement): void {
+export function focusControl(control: HTMLElement, options?: FocusOptions): void {
   const inner = control.shadowRoot?.querySelector<HTMLElement>('button, a[href], [tabindex]');
-  (inner ?? control).focus();
+  (inner ?? control).focus(options);
 }
 
 /**

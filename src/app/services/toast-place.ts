@@ -1,16 +1,18 @@
 import { type AnimationBuilder, type ToastOptions, createAnimation } from '@ionic/angular/standalone';
 
 /** Where the framework places a toast: its offset from the bottom edge, as a CSS length. */
-interface ToastPlace {
+export interface ToastPlace {
   bottom: string;
 }
 
-const wrapperOf = (toast: HTMLElement) => toast.shadowRoot?.querySelector<HTMLElement>('.toast-wrapper') ?? toast;
+/** The box a toast draws in its shadow root. */
+export const wrapperOf = (toast: HTMLElement) =>
+  toast.shadowRoot?.querySelector<HTMLElement>('.toast-wrapper') ?? toast;
 
 // A toast above a card's buttons fades in and out where it stands, as the Material
 // look's does; a slide from the screen's edge would pass over the buttons and take
 // their taps on the way.
-const fadeIn: AnimationBuilder = (toast: HTMLElement, place: ToastPlace) => {
+export const fadeIn: AnimationBuilder = (toast: HTMLElement, place: ToastPlace) => {
   const wrapper = wrapperOf(toast);
   wrapper.style.setProperty('transform', `translateY(${place.bottom})`);
   return createAnimation()
@@ -20,7 +22,7 @@ const fadeIn: AnimationBuilder = (toast: HTMLElement, place: ToastPlace) => {
     .fromTo('opacity', 0.01, 1);
 };
 
-const fadeOut: AnimationBuilder = (toast: HTMLElement) =>
+export const fadeOut: AnimationBuilder = (toast: HTMLElement) =>
   createAnimation()
     .addElement(wrapperOf(toast))
     .easing('cubic-bezier(.36,.66,.04,1)')
