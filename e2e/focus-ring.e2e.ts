@@ -30,8 +30,8 @@ interface Box {
 /** The stop that holds the focus. */
 interface Stop {
   name: string;
-  /** Whether the walk has been here before. */
-  seenBefore: boolean;
+  /** Where the walk came here before (-1: never). */
+  seenAt: number;
   /** What shows the focus. */
   box: Box;
 }
@@ -76,8 +76,8 @@ function focusedStop(page: Page): Promise<Stop | null> {
       if (n.classList.contains('ion-focused')) control = n;
     }
     const stops = ((window as unknown as { e2eStops?: Element[] }).e2eStops ??= []);
-    const seenBefore = stops.includes(el);
-    if (!seenBefore) stops.push(el);
+    const seenAt = stops.indexOf(el);
+    if (seenAt < 0) stops.push(el);
 
     // A control goes by its label or its first text, a block (a fields area) by its class.
     const firstText = (node: Node) => {
@@ -94,7 +94,7 @@ function focusedStop(page: Page): Promise<Stop | null> {
         el.getAttribute('placeholder') ||
         control.className.split(' ')[0]);
     const { x, y, width, height } = control.getBoundingClientRect();
-    return { name, seenBefore, box: { x, y, width, height } };
+    return { name, seenAt, box: { x, y, width, height } };
   });
 }
 
@@ -193,7 +193,10 @@ async function walk(page: Page, limit = 60): Promise<Seen[]> {
   for (let press = 0; press < limit; press++) {
     await page.keyboard.press('Tab');
     const stop = await focusedStop(page);
-    if (stop?.seenBefore) return seen;
+    if (stop && stop.seenAt >= 0) {
+      expect(stop.seenAt, `Tab from ${seen.at(-1)?.name} comes round to the first stop, not ${stop.name}`).toBe(0);
+      return seen;
+    }
     if (stop) seen.push(await look(page, stop));
   }
   throw new Error(`no way round in ${limit} presses of Tab`);
@@ -262,6 +265,9 @@ for (const mode of LOOKS) {
       await expect(bar).toBeFocused();
       await page.keyboard.type('elf');
       await expect(home(page).locator('.category-title')).toHaveText(['NAMES', 'LOCATIONS']);
+      // Each change of the list sets a 150 ms timer that focuses the bar: a timer set
+      // after the last one runs after it.
+      await page.evaluate(() => new Promise((done) => setTimeout(done, 150)));
       await expectRing(await walk(page), ['search text', 'reset', 'Close search', 'NAMES', 'LOCATIONS']);
       await press(page, home(page).locator('ion-button.close-search'));
       await expect(home(page).locator('ion-searchbar')).toHaveCount(0);
