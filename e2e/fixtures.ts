@@ -256,18 +256,22 @@ async function markWhenPresented(page: Page): Promise<void> {
 
 /**
  * Waits until the open card has slid in and the page's finite animations have ended
- * (a spin), so that boxes measured next stand where they stay.
+ * (a spin), so that boxes measured next stand where they stay. With `inShadowRoots`,
+ * also those of the framework's shadow roots (a control's tint fading in on focus),
+ * so that a picture taken next shows the look that stays.
  */
-export async function animationsDone(page: Page): Promise<void> {
+export async function animationsDone(page: Page, { inShadowRoots = false } = {}): Promise<void> {
   await expect(page.locator('ion-modal:not([data-e2e-presented])')).toHaveCount(0);
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        // The sheet holds its own animations paused, for its swipe.
-        .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
+  await page.evaluate(
+    (shadows) =>
+      Promise.all(
+        [document, ...(shadows ? [...document.querySelectorAll('*')].flatMap((el) => el.shadowRoot ?? []) : [])]
+          .flatMap((root) => root.getAnimations())
+          // The sheet holds its own animations paused, for its swipe.
+          .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity)
+          .map((a) => a.finished.catch(() => undefined)),
+      ),
+    inShadowRoots,
   );
 }
 

@@ -4,11 +4,15 @@ import { platformBrowserDynamic } from '@angular/platform-browser-dynamic';
 import 'hammerjs';
 
 import { AppModule } from './app/app.module';
+import { markKeyboardFocus } from './app/keyboard-focus';
 import { environment } from './environments/environment';
 
 if (environment.production) {
   enableProdMode();
 }
+
+// Text fields show the focus ring only for a focus from the keyboard.
+markKeyboardFocus(document);
 
 // The first screen's module starts loading alongside the bootstrap.
 void import('./app/home/home.module');
