@@ -265,9 +265,6 @@ for (const mode of LOOKS) {
       await expect(bar).toBeFocused();
       await page.keyboard.type('elf');
       await expect(home(page).locator('.category-title')).toHaveText(['NAMES', 'LOCATIONS']);
-      // Each change of the list sets a 150 ms timer that focuses the bar: a timer set
-      // after the last one runs after it.
-      await page.evaluate(() => new Promise((done) => setTimeout(done, 150)));
       await expectRing(await walk(page), ['search text', 'reset', 'Close search', 'NAMES', 'LOCATIONS']);
       await press(page, home(page).locator('ion-button.close-search'));
       await expect(home(page).locator('ion-searchbar')).toHaveCount(0);

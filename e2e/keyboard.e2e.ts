@@ -132,7 +132,14 @@ for (const mode of ['md', 'ios']) {
     await page.keyboard.press('Enter');
     await expectFocus(page.locator('app-home ion-searchbar'), 'the search bar');
     await page.keyboard.type('elf');
-    await tabTo(page, page.locator('app-home ion-button.close-search'));
+    // A found section opened by Enter keeps the focus, also once the list below has changed.
+    const names = page.locator('app-home section.category[data-key="NAMES"]');
+    await tabTo(page, names.locator('.category-header'));
+    await page.keyboard.press('Enter');
+    await expect(names.locator('app-generator').first()).toBeVisible();
+    await page.waitForTimeout(400);
+    await expectFocus(names.locator('.category-header'), 'a found section opened by Enter');
+    await tabTo(page, page.locator('app-home ion-button.close-search'), true);
     await page.keyboard.press('Enter');
     await expect(page.locator('app-home ion-searchbar')).toHaveCount(0);
     await expectFocus(search, 'Close search: the Search button');

@@ -45,10 +45,17 @@ export class HomePage {
     return this.startup.lastLogin;
   }
 
-  /** Focuses the bar as soon as it is shown. */
+  /** The search bar shown, if any. */
+  private shownBar?: IonSearchbar;
+
+  /**
+   * Focuses the bar as soon as it is shown. The query is set again whenever the
+   * list below changes; the focus is the bar's only when it has just come.
+   */
   @ViewChild(IonSearchbar)
   set searchbar(bar: IonSearchbar | undefined) {
-    if (bar) setTimeout(() => void bar.setFocus(), 150);
+    if (bar && bar !== this.shownBar) setTimeout(() => void bar.setFocus(), 150);
+    this.shownBar = bar;
   }
 
   @ViewChild('searchButton', { read: ElementRef })
