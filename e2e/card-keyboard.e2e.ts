@@ -7,6 +7,7 @@ import {
   animationsDone,
   closeCard,
   expect,
+  expectFocus,
   fieldValue,
   flagButton,
   holdsFocus,
@@ -25,25 +26,6 @@ import {
 test.use({ seed: 5 });
 
 const LOOKS = ['md', 'ios'] as const;
-
-/** The element that holds the focus, for messages. */
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const el = document.activeElement;
-    return el ? `${el.tagName.toLowerCase()}.${el.className.split(' ')[0]}` : 'none';
-  });
-
-/** Waits until `locator` holds the focus; a failure names where the focus stood when the wait ended. */
-async function expectFocusOn(page: Page, locator: Locator, what: string): Promise<void> {
-  const reached = await expect
-    .poll(() => holdsFocus(locator))
-    .toBe(true)
-    .then(
-      () => true,
-      () => false,
-    );
-  if (!reached) expect(await holdsFocus(locator), `${what}; focus on ${await focused(page)}`).toBe(true);
-}
 
 /** From the home page, opens the Random townie card by Tab and Enter; gives the card. */
 async function openTownie(page: Page): Promise<Locator> {
@@ -89,7 +71,7 @@ for (const mode of LOOKS) {
     await tabTo(page, previousButton(card), true);
     await page.keyboard.press('Enter');
     await expect(previousButton(card)).toHaveAttribute('disabled', '');
-    await expectFocusOn(page, rerollButton(card), 'after Previous');
+    await expectFocus(rerollButton(card), 'after Previous');
 
     // Escape, Cancel and Send each close the dialog and disable the flag; the focus goes to the star.
     const closes: [string, (dialog: Locator) => Promise<void>][] = [
@@ -116,10 +98,10 @@ for (const mode of LOOKS) {
       await close(dialog);
       await expect(dialog).toHaveCount(0);
       await expect(flagButton(card)).toHaveAttribute('disabled', '');
-      await expectFocusOn(page, starButton(card), `after ${how}`);
+      await expectFocus(starButton(card), `after ${how}`);
       // The focus stays there once the dialog's own hand-back is over.
       await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-      await expectFocusOn(page, starButton(card), `after ${how}, two frames on`);
+      await expectFocus(starButton(card), `after ${how}, two frames on`);
       // A roll enables the flag again for the next way out.
       await rerollByKey(page, card);
     }

@@ -15,8 +15,12 @@ export function focusControl(control: HTMLElement, options?: FocusOptions): void
  */
 export function focusIsLost(): boolean {
   const active = document.activeElement as (HTMLElement & { disabled?: unknown }) | null;
-  if (!active || active === document.body || active.disabled === true) return true;
-  return typeof active.checkVisibility === 'function' && !active.checkVisibility();
+  return !active || active === document.body || active.disabled === true || !isDrawn(active);
+}
+
+/** Whether `el` is drawn (where the browser cannot tell, it counts as drawn). */
+function isDrawn(el: Element): boolean {
+  return typeof el.checkVisibility !== 'function' || el.checkVisibility();
 }
 
 /** Once `control` has been drawn, focuses it if the focus has been lost by then. */
@@ -41,10 +45,7 @@ const CONTROLS = [
 /** The first control within `root`, in document order, that is drawn and enabled. */
 export function firstControl(root: ParentNode | null): HTMLElement | null {
   const controls = Array.from(root?.querySelectorAll<HTMLElement & { disabled?: unknown }>(CONTROLS) ?? []);
-  return (
-    controls.find((el) => el.disabled !== true && (typeof el.checkVisibility !== 'function' || el.checkVisibility())) ??
-    null
-  );
+  return controls.find((el) => el.disabled !== true && isDrawn(el)) ?? null;
 }
 
 /** The page the router outlet shows once no change of page is under way. */
