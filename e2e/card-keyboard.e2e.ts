@@ -21,11 +21,10 @@ import {
   starButton,
   tabTo,
   test,
+  LOOKS,
 } from './fixtures';
 
 test.use({ seed: 5 });
-
-const LOOKS = ['md', 'ios'] as const;
 
 /** From the home page, opens the Random townie card by Tab and Enter; gives the card. */
 async function openTownie(page: Page): Promise<Locator> {

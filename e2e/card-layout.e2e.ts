@@ -21,11 +21,13 @@ import {
   showFavorites,
   tappable,
   test,
+  LOOKS,
+  INSET,
+  setBottomInset,
 } from './fixtures';
 
 test.use({ seed: 11 });
 
-const LOOKS = ['md', 'ios'] as const;
 const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: 844, height: 390 };
 
@@ -308,7 +310,6 @@ test.describe('the bottom inset', () => {
     ['UTILITIES', 'D&D Ability Stats - Heroic'],
     ['UTILITIES', 'D&D Coin Converter', 'app-coin-modal'],
   ];
-  const INSET = 34;
 
   /** Every drawn button of the open sheet ends above the inset, scrolled to the sheet's end. */
   async function expectClearOfInset(page: Page, what: string, scrolls = false): Promise<void> {
@@ -327,9 +328,6 @@ test.describe('the bottom inset', () => {
     }
   }
 
-  const withInset = (page: Page) =>
-    page.evaluate((px) => document.documentElement.style.setProperty('--ion-safe-area-bottom', `${px}px`), INSET);
-
   for (const mode of LOOKS) {
     for (const size of [PORTRAIT, { width: 360, height: 640 }]) {
       test(`${mode} ${size.width}x${size.height}: every control of the open side menu stands above the inset`, async ({
@@ -337,7 +335,7 @@ test.describe('the bottom inset', () => {
       }) => {
         await page.setViewportSize(size);
         await seedAndStart(page, returningUser('Inset Tester'), `/home?ionic:mode=${mode}`);
-        await withInset(page);
+        await setBottomInset(page);
         const menu = page.locator('ion-menu');
         await menu.evaluate((el: HTMLIonMenuElement) => el.open());
         await expect.poll(() => menu.evaluate((el: HTMLIonMenuElement) => el.isOpen())).toBe(true);
@@ -362,7 +360,7 @@ test.describe('the bottom inset', () => {
         test.setTimeout(60_000);
         await page.setViewportSize(size);
         await seedAndStart(page, returningUser('Inset Tester'), `/home?ionic:mode=${mode}`);
-        await withInset(page);
+        await setBottomInset(page);
         for (const [key, name, part] of CARDS) {
           const card = await openCard(page, key, name, { ifClosed: true, part });
           await animationsDone(page);
@@ -371,7 +369,7 @@ test.describe('the bottom inset', () => {
           await expect(page.locator('ion-modal')).toHaveCount(0);
         }
         await openFavorited(page, mode, 'shops');
-        await withInset(page);
+        await setBottomInset(page);
         await expectClearOfInset(page, 'favorited card', true);
       });
     }

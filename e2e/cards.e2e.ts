@@ -20,6 +20,7 @@ import {
   starCard,
   tappable,
   test,
+  LOOKS,
 } from './fixtures';
 
 const USER = returningUser('Card Tester');
@@ -280,7 +281,6 @@ test.describe('result cards', () => {
   });
 });
 
-const LOOKS = ['md', 'ios'] as const;
 const PHONES = [
   [390, 844],
   [360, 640],

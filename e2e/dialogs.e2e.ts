@@ -14,9 +14,8 @@ import {
   seedStore,
   showFavorites,
   test,
+  LOOKS,
 } from './fixtures';
-
-const LOOKS = ['md', 'ios'] as const;
 
 /** Colours and contrasts of a shown toast, read from the computed styles. */
 interface ToastColours {

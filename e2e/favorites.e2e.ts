@@ -23,6 +23,9 @@ import {
   tabTo,
   tappable,
   test,
+  LOOKS,
+  INSET,
+  setBottomInset,
 } from './fixtures';
 
 const USER = { ...returningUser('Fav Tester'), num_generates: 0, last_nudge: 0 };
@@ -144,9 +147,6 @@ async function toastBoxes(page: Page, count: number): Promise<DOMRect[]> {
 /** Whether two boxes share no pixel. */
 const apart = (a: DOMRect, b: DOMRect) =>
   a.bottom <= b.top || b.bottom <= a.top || a.right <= b.left || b.right <= a.left;
-
-const LOOKS = ['md', 'ios'] as const;
-const INSET = 34;
 
 /** The card's sections as [heading, text] pairs, in order (the three columns each one pair). */
 async function sections(card: Locator): Promise<string[][]> {
@@ -364,10 +364,7 @@ test.describe('deletions in a row', () => {
           { names: [elf, kenku], npcs: [npc], items: [sword] },
           `/home?ionic:mode=${mode}`,
         );
-        await page.evaluate(
-          (px) => document.documentElement.style.setProperty('--ion-safe-area-bottom', `${px}px`),
-          INSET,
-        );
+        await setBottomInset(page);
         await deleteRow(page, group(favs, 'names').locator('.favorite-row').first());
         await deleteRow(page, group(favs, 'npcs').locator('.favorite-row').first());
         await deleteRow(page, group(favs, 'items').locator('.favorite-row').first());

@@ -132,6 +132,19 @@ export async function collectCspViolations(page: Page, violations: string[]): Pr
 }
 
 /** Opens `path` of the app and waits until a page is shown in the router outlet. */
+/** The two looks of the app: Material and iOS. */
+export const LOOKS = ['md', 'ios'] as const;
+
+/** The height of the phone's home indicator that the bottom-inset tests set, in pixels. */
+export const INSET = 34;
+
+/** Sets the page's bottom safe-area inset, as a phone with a home indicator has it. */
+export function setBottomInset(page: Page, px = INSET): Promise<void> {
+  return page.evaluate((inset) => {
+    document.documentElement.style.setProperty('--ion-safe-area-bottom', `${inset}px`);
+  }, px);
+}
+
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await page.locator('ion-app.hydrated').waitFor();

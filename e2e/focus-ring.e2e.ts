@@ -16,9 +16,8 @@ import {
   showFavorites,
   tabTo,
   test,
+  LOOKS,
 } from './fixtures';
-
-const LOOKS = ['md', 'ios'] as const;
 
 interface Box {
   x: number;
