@@ -129,10 +129,11 @@ test.describe('undo toasts of many deletions', () => {
           await deleteRow(page, await uncoveredRow(favs));
           // Once, Undo on the newest toast, and a deletion right after it.
           if (i === DELETIONS / 2) {
-            await undoToast(page)
-              .filter({ hasText: `Entry ${i + 1} deleted` })
-              .locator('button.toast-button', { hasText: 'Undo' })
-              .click();
+            const newest = undoToast(page).filter({ hasText: `Entry ${i + 1} deleted` });
+            await expect(newest).toHaveAttribute('data-e2e-presented');
+            const undo = newest.locator('button.toast-button', { hasText: 'Undo' });
+            await expect.poll(() => tappable(undo), 'the newest Undo takes a tap').toBe(true);
+            await undo.click();
           }
         }
         await expect(page.locator('ion-toast.undo-toast:not([data-e2e-presented])')).toHaveCount(0);
