@@ -13,6 +13,7 @@ import {
   holdsFocus,
   openCard,
   openFavorite,
+  openUtility,
   previousButton,
   rerollButton,
   returningUser,
@@ -142,6 +143,44 @@ for (const mode of LOOKS) {
     const [report] = await signals.waitFor('reportContent');
     expect(report.json!.payload!['note']).toBe('odd name');
     expect(signals.ofType('reportContent')).toHaveLength(1);
+  });
+}
+
+for (const mode of LOOKS) {
+  test(`${mode}: Enter on a die removes it and the focus stays on the card, on the add row once the pool is empty`, async ({
+    page,
+  }) => {
+    const card = (await openUtility(page, 'Dice roller', 'Dice Tester', `/home?ionic:mode=${mode}`)).locator(
+      'app-dice-modal',
+    );
+    await setBottomInset(page);
+    await animationsDone(page);
+    const dice = card.locator('.dice-pool button.die');
+    const firstAdd = card.locator('button.add-die').first();
+    for (const sides of [6, 4]) {
+      await tabTo(page, card.locator(`button.add-die[data-sides="${sides}"]`));
+      await page.keyboard.press('Enter');
+    }
+    await expect(dice).toHaveCount(3);
+
+    // The die at the row's end: the focus goes to the one before it.
+    await tabTo(page, dice.last(), true);
+    await page.keyboard.press('Enter');
+    await expect(dice).toHaveCount(2);
+    await expectFocus(dice.last(), 'the new last die');
+    // Twice fast: the last two dice go, and the focus goes to the first picture to add.
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await expect(dice).toHaveCount(0);
+    await expectFocus(firstAdd, 'the first add-die button');
+    // From there a die is added and, right away, removed again.
+    await page.keyboard.press('Enter');
+    await expect(dice).toHaveCount(1);
+    await tabTo(page, dice.first(), true);
+    await page.keyboard.press('Enter');
+    await expect(dice).toHaveCount(0);
+    await expectFocus(firstAdd, 'the first add-die button, again');
+    await expect(card.locator('.dice-sum')).toHaveText('0');
   });
 }
 
