@@ -253,7 +253,7 @@ test.describe('the report dialog closed beside its buttons', () => {
       };
 
       // A tap beside the box; the flag taken again at once, while the dialog still goes, and a tap beside that one.
-      for (const round of ['first', 'again at once']) {
+      for (let round = 0; round < 2; round++) {
         await open();
         await dialog
           .last()
