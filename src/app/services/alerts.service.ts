@@ -13,9 +13,9 @@ import { UtilitiesService } from './utilities.service';
 const ALERT_CLASS = 'alert-class';
 
 /**
- * The app's shared dialogs. Each present* call resolves once the dialog is done with:
- * with true when one of its buttons closed it (once the button's work is done), with
- * false when it went without one (a tap beside it, Escape or the back key).
+ * The app's shared dialogs. Each present* call resolves with true when one of the
+ * dialog's buttons closed it (once the button's work is done), and with false when
+ * the dialog went without one (a tap beside it, Escape or the back key).
  */
 @Injectable({ providedIn: 'root' })
 export class AlertsService {
@@ -125,11 +125,11 @@ export class AlertsService {
 
   /**
    * Builds and shows one alert. `buttons` gets the completion that a button other than
-   * the cancel one calls when its work is done; the cancel button, which the framework
-   * also runs when the dialog is closed beside it, has no work and settles the result as
-   * the dialog goes. A dialog with a text field opens with the focus in it. Once the
-   * dialog has gone and handed the focus back, a focus that fell to nothing goes to the
-   * control that `returnFocus` gives then.
+   * the cancel one calls when its work is done. The cancel button has no work (the
+   * framework runs it on a close beside the dialog too): the dialog's going settles the
+   * result, true only when that button closed it. A dialog with a text field opens with
+   * the focus in it. Once the dialog has gone and handed the focus back, a focus that
+   * fell to nothing goes to the control that `returnFocus` gives then.
    */
   private present(
     header: string,
