@@ -13,10 +13,12 @@ import {
   holdsFocus,
   openCard,
   openFavorite,
+  openUtility,
   previousButton,
   rerollButton,
   returningUser,
   seedAndStart,
+  setBottomInset,
   showFavorites,
   starButton,
   tabTo,
@@ -72,9 +74,14 @@ for (const mode of LOOKS) {
     await expect(previousButton(card)).toHaveAttribute('disabled', '');
     await expectFocus(rerollButton(card), 'after Previous');
 
-    // Escape, Cancel and Send each close the dialog and disable the flag; the focus goes to the star.
+    // Escape closes the dialog and leaves the flag enabled, with the focus back on it;
+    // Cancel and Send each disable the flag, and the focus goes to the star.
+    await openReport(page, card);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(flagButton(card)).not.toHaveAttribute('disabled');
+    await expectFocus(flagButton(card), 'after Escape');
     const closes: [string, (dialog: Locator) => Promise<void>][] = [
-      ['Escape', () => page.keyboard.press('Escape')],
       [
         'Cancel',
         async (dialog) => {
@@ -85,7 +92,6 @@ for (const mode of LOOKS) {
       [
         'Send',
         async (dialog) => {
-          await tabTo(page, dialog.locator('input#note'));
           await page.keyboard.type('odd name');
           await tabTo(page, dialog.locator('button.alert-button', { hasText: 'Send' }));
           await page.keyboard.press('Enter');
@@ -104,6 +110,77 @@ for (const mode of LOOKS) {
       // A roll enables the flag again for the next way out.
       await rerollByKey(page, card);
     }
+  });
+}
+
+for (const mode of LOOKS) {
+  test(`${mode}: the report dialog opens with the focus in its note, so what is typed at once is sent`, async ({
+    page,
+    signals,
+  }) => {
+    await seedAndStart(page, returningUser('Keyboard Tester'), `/home?ionic:mode=${mode}`);
+    await setBottomInset(page);
+    const card = await openTownie(page);
+    const dialog = page.locator('ion-alert');
+    const note = dialog.locator('input#note');
+    // Enter on the flag, and typing as soon as the dialog shows, without waiting for the focus.
+    const reportAndType = async (text: string) => {
+      await page.keyboard.press('Enter');
+      await expect(dialog.locator('.alert-title')).toBeVisible();
+      await page.keyboard.type(text);
+      await expect(note).toHaveValue(text);
+      await expectFocus(note, 'the note');
+    };
+    await tabTo(page, flagButton(card), true);
+    await reportAndType('first go');
+    // Closed, and opened again at once: the new dialog's note holds only what is typed now.
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expectFocus(flagButton(card), 'the flag after Escape');
+    await reportAndType('odd name');
+    await tabTo(page, dialog.locator('button.alert-button', { hasText: 'Send' }));
+    await page.keyboard.press('Enter');
+    const [report] = await signals.waitFor('reportContent');
+    expect(report.json!.payload!['note']).toBe('odd name');
+    expect(signals.ofType('reportContent')).toHaveLength(1);
+  });
+}
+
+for (const mode of LOOKS) {
+  test(`${mode}: Enter on a die removes it and the focus stays on the card, on the add row once the pool is empty`, async ({
+    page,
+  }) => {
+    const card = (await openUtility(page, 'Dice roller', 'Dice Tester', `/home?ionic:mode=${mode}`)).locator(
+      'app-dice-modal',
+    );
+    await setBottomInset(page);
+    await animationsDone(page);
+    const dice = card.locator('.dice-pool button.die');
+    const firstAdd = card.locator('button.add-die').first();
+    for (const sides of [6, 4]) {
+      await tabTo(page, card.locator(`button.add-die[data-sides="${sides}"]`));
+      await page.keyboard.press('Enter');
+    }
+    await expect(dice).toHaveCount(3);
+
+    // The die at the row's end: the focus goes to the one before it.
+    await tabTo(page, dice.last(), true);
+    await page.keyboard.press('Enter');
+    await expect(dice).toHaveCount(2);
+    await expectFocus(dice.last(), 'the new last die');
+    // Twice fast: the last two dice go, and the focus goes to the first picture to add.
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await expect(dice).toHaveCount(0);
+    await expectFocus(firstAdd, 'the first add-die button');
+    // From there a die is added and, right away, removed again.
+    await page.keyboard.press('Enter');
+    await expect(dice).toHaveCount(1);
+    await tabTo(page, dice.first(), true);
+    await page.keyboard.press('Enter');
+    await expect(dice).toHaveCount(0);
+    await expectFocus(firstAdd, 'the first add-die button, again');
+    await expect(card.locator('.dice-sum')).toHaveText('0');
   });
 }
 

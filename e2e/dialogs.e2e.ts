@@ -2,6 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
+  animationsDone,
   contrast,
   deleteRow,
   expect,
@@ -12,6 +13,7 @@ import {
   returningUser,
   seedAndStart,
   seedStore,
+  setBottomInset,
   showFavorites,
   test,
   LOOKS,
@@ -220,6 +222,61 @@ test.describe("the report dialog's hint", () => {
         expect(fit.loaded, `${width} px: font loaded`).toBe(true);
         expect(fit.text, `${width} px: placeholder ${fit.text} px in ${fit.room} px`).toBeLessThanOrEqual(fit.room);
       }
+    });
+  }
+});
+
+test.describe('the report dialog closed beside its buttons', () => {
+  for (const look of LOOKS) {
+    test(`${look} look: a tap beside it and Escape leave the flag as it was; Cancel fills it`, async ({
+      page,
+      signals,
+    }) => {
+      await seedAndStart(page, returningUser('Report Tester'), `/home?ionic:mode=${look}`);
+      await setBottomInset(page);
+      const card = await openCard(page, 'LOCATIONS', 'Elvish city');
+      await animationsDone(page);
+      const flag = flagButton(card);
+      const dialog = page.locator('ion-alert.alert-class');
+      // Taps and keys go to the dialog once it has come in (the framework lets them through while it comes).
+      const open = async () => {
+        await flag.click();
+        await expect(dialog.last().locator('.alert-title')).toHaveText('Report content');
+        await expect(dialog.last()).toBeVisible();
+        await animationsDone(page);
+      };
+      const expectFlag = async (filled: boolean, after: string) => {
+        await expect(dialog, after).toHaveCount(0);
+        await expect(flag.locator('ion-icon'), after).toHaveAttribute('name', filled ? 'flag' : 'flag-outline');
+        if (filled) await expect(flag, after).toHaveAttribute('disabled', '');
+        else await expect(flag, after).not.toHaveAttribute('disabled');
+      };
+
+      // A tap beside the box; the flag taken again at once, while the dialog still goes, and a tap beside that one.
+      for (let round = 0; round < 2; round++) {
+        await open();
+        await dialog
+          .last()
+          .locator('ion-backdrop')
+          .click({ position: { x: 8, y: 8 } });
+      }
+      await expectFlag(false, 'taps beside the dialog');
+
+      // Escape, once and twice fast; the card stays open under it.
+      for (const presses of [1, 2]) {
+        await open();
+        for (let i = 0; i < presses; i++) await page.keyboard.press('Escape');
+        await expectFlag(false, `Escape ${presses} time(s)`);
+        await expect(card).toBeVisible();
+        await expectFocus(flag, `the flag after Escape ${presses} time(s)`);
+      }
+
+      // Opened again right after it went, from the keyboard: Cancel fills the flag.
+      await page.keyboard.press('Enter');
+      await expect(dialog).toBeVisible();
+      await dialog.locator('button.alert-button', { hasText: 'Cancel' }).click();
+      await expectFlag(true, 'Cancel');
+      expect(signals.ofType('reportContent')).toHaveLength(0);
     });
   }
 });

@@ -1,7 +1,17 @@
 // Faces, colours and edges of the dice roller and the coin calculator, in both looks.
 import type { Locator } from '@playwright/test';
 
-import { coinField, contrast, expect, openUtility, test } from './fixtures';
+import {
+  animationsDone,
+  coinField,
+  contrast,
+  expect,
+  openUtility,
+  setBottomInset,
+  tabTo,
+  test,
+  LOOKS,
+} from './fixtures';
 
 test.use({ seed: 5 });
 
@@ -207,4 +217,66 @@ for (const mode of ['md', 'ios'] as const) {
       await expectShownWhole(card, 'platinum', 29);
     });
   }
+}
+
+/** `colour` (rgb or rgba) laid with `opacity` over the opaque `ground`, as the screen shows it. */
+function laidOver(colour: string, opacity: number, ground: string): string {
+  const [r, g, b, a = 1] = colour.match(/[\d.]+/g)!.map(Number);
+  const under = ground.match(/[\d.]+/g)!.map(Number);
+  const alpha = a * opacity;
+  const mixed = [r, g, b].map((c, i) => Math.round(c * alpha + under[i] * (1 - alpha)));
+  return `rgb(${mixed.join(', ')})`;
+}
+
+/**
+ * A focused segment as drawn: its label's colour with the opacity of every box it is
+ * drawn in (up to the segment), the tint the framework lays over a focused segment, and
+ * the focus ring's layer.
+ */
+function focusedSegment(button: Locator) {
+  return button.evaluate((host) => {
+    const label = host.querySelector('ion-label')!;
+    let opacity = 1;
+    for (let el: Element | null = label; el;) {
+      opacity *= Number(getComputedStyle(el).opacity);
+      if (el === host) break;
+      el = el.assignedSlot ?? el.parentElement ?? ((el.getRootNode() as ShadowRoot).host || null);
+    }
+    const native = host.shadowRoot!.querySelector('.button-native')!;
+    const tint = getComputedStyle(native, '::after');
+    return {
+      label: getComputedStyle(label).color,
+      opacity,
+      tint: { colour: tint.backgroundColor, opacity: Number(tint.opacity) },
+      ring: getComputedStyle(native, '::before').boxShadow,
+    };
+  });
+}
+
+for (const mode of LOOKS) {
+  test(`${mode} look: a selected segment focused from the keyboard keeps its label readable, and shows the ring`, async ({
+    page,
+  }) => {
+    const card = (await openUtility(page, 'D&D Coin Converter', 'Coin Tester', `/home?ionic:mode=${mode}`)).locator(
+      'app-coin-modal',
+    );
+    await setBottomInset(page);
+    await animationsDone(page);
+    for (const [segment, value] of [
+      ['view-switch', 'math'],
+      ['operator-switch', 'add'],
+    ]) {
+      const button = card.locator(`ion-segment.${segment} ion-segment-button[value="${value}"]`);
+      await tabTo(page, button);
+      await expect(button).toHaveClass(/\bion-focused\b/);
+      await animationsDone(page, { inShadowRoots: true });
+      const drawn = await focusedSegment(button);
+      const ground = laidOver(drawn.tint.colour, drawn.tint.opacity, await segmentGround(button, mode));
+      const label = laidOver(drawn.tint.colour, drawn.tint.opacity, laidOver(drawn.label, drawn.opacity, ground));
+      expect(contrast(label, ground), `${value}: ${JSON.stringify(drawn)} on ${ground}`).toBeGreaterThanOrEqual(4.5);
+      // The ring's two bands, cream and purple, at full strength.
+      expect(drawn.ring, value).toContain('rgb(242, 233, 228)');
+      expect(drawn.ring, value).toContain('rgb(34, 34, 59)');
+    }
+  });
 }

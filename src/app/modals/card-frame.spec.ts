@@ -139,6 +139,16 @@ describe('result card frame', () => {
     expect(card.hasReported).toBe(false);
   });
 
+  it('a report dialog closed beside its buttons leaves the flag as it was, and the next one answered fills it', async () => {
+    const { card, alerts } = makeCard(LocationModalPage, town([]));
+    card.ngOnInit();
+    alerts.presentReportContent.mockResolvedValueOnce(false);
+    await card.report();
+    expect(card.hasReported).toBe(false);
+    await card.report();
+    expect(card.hasReported).toBe(true);
+  });
+
   it('Done dismisses the card; a failed dismissal is only logged', async () => {
     const { card, modal } = makeCard(LocationModalPage, town([]));
     await card.closeModal();

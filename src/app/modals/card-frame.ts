@@ -185,15 +185,17 @@ export abstract class CardFrame extends RollingCard {
     }
   }
 
+  /** The flag: marks the result once Send or Cancel closed the dialog; a dialog closed beside them leaves it. */
   async report(): Promise<void> {
     // The toast that confirms a report stands clear of the card's buttons; the focus,
     // which the dialog would hand back to the flag that is disabled by then, goes to the star.
-    await this.alertsService.presentReportContent(
+    const answered = await this.alertsService.presentReportContent(
       this.generator,
       this.reportedFields(),
       this.frameView?.buttons,
       this.frameView?.star,
     );
+    if (!answered) return;
     this.hasReported = true;
     this.changes.markForCheck();
   }

@@ -1,6 +1,13 @@
 // @vitest-environment jsdom
 import { Injector } from '@angular/core';
-import { AlertButton, AlertController, AlertOptions, ToastController, ToastOptions } from '@ionic/angular/standalone';
+import {
+  AlertButton,
+  AlertController,
+  AlertInput,
+  AlertOptions,
+  ToastController,
+  ToastOptions,
+} from '@ionic/angular/standalone';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { environment } from '../../environments/environment';
@@ -10,14 +17,40 @@ import { AlertsService } from './alerts.service';
 import { DataService } from './data.service';
 import { TelemetryService } from './telemetry.service';
 
-/** One shown alert; taps go through the same paths as the dialog service. */
+/**
+ * One shown alert; taps go through the same paths as the dialog service. Its element
+ * holds the box and the text fields, and the box takes the focus at the end of the
+ * entrance, as the framework's does.
+ */
 class FakeAlert {
   presented = false;
   dismissedWith: string | undefined;
+  readonly el = document.createElement('div');
   private resolveDismiss!: (v: { role?: string }) => void;
   private readonly dismissed = new Promise<{ role?: string }>((r) => (this.resolveDismiss = r));
 
-  constructor(readonly options: AlertOptions) {}
+  constructor(readonly options: AlertOptions) {
+    const box = this.el.appendChild(document.createElement('div'));
+    box.className = 'alert-wrapper';
+    box.tabIndex = 0;
+    for (const input of (options.inputs ?? []) as AlertInput[]) {
+      const field = box.appendChild(document.createElement('input'));
+      field.className = 'alert-input';
+      field.id = input.id ?? '';
+    }
+  }
+
+  addEventListener(type: string, listener: EventListener, options?: AddEventListenerOptions): void {
+    this.el.addEventListener(type, listener, options);
+  }
+
+  querySelector(selector: string): Element | null {
+    return this.el.querySelector(selector);
+  }
+
+  contains(node: Node | null): boolean {
+    return this.el.contains(node);
+  }
 
   get buttons(): AlertButton[] {
     return this.options.buttons as AlertButton[];
@@ -25,6 +58,10 @@ class FakeAlert {
 
   async present(): Promise<void> {
     this.presented = true;
+    document.body.appendChild(this.el);
+    this.el.dispatchEvent(new CustomEvent('ionAlertWillPresent'));
+    await settle();
+    this.el.querySelector<HTMLElement>('.alert-wrapper')!.focus();
   }
 
   onDidDismiss(): Promise<{ role?: string }> {
@@ -52,6 +89,7 @@ class FakeAlert {
 
   private finish(role: string | undefined): void {
     this.dismissedWith = role;
+    this.el.remove();
     this.resolveDismiss({ role });
   }
 }
@@ -164,7 +202,10 @@ describe('AlertsService milestone dialog', () => {
     expect(result).toEqual({ done: true, value: true });
   });
 
-  it.each(['Maybe next time', 'beside'])('%s sends and opens nothing and completes with true', async (how) => {
+  it.each([
+    ['Maybe next time', true],
+    ['beside', false],
+  ])('%s sends and opens nothing and completes with %s', async (how, value) => {
     scriptRandom([0]);
     const result = track(service.presentGeneratorMilestone(300));
     await settle();
@@ -172,7 +213,7 @@ describe('AlertsService milestone dialog', () => {
     await settle();
     expect(telemetry.donateTapped).not.toHaveBeenCalled();
     expect(browser.open).not.toHaveBeenCalled();
-    expect(result).toEqual({ done: true, value: true });
+    expect(result).toEqual({ done: true, value });
   });
 });
 
@@ -210,14 +251,30 @@ describe('AlertsService report dialog', () => {
     expect(result).toEqual({ done: true, value: true });
   });
 
-  it.each(['Cancel', 'beside'])('%s posts nothing, shows no toast and completes with true', async (how) => {
+  // Only its two buttons answer it: a close beside them (a tap, Escape, the back key) completes with false.
+  it.each([
+    ['Cancel', true],
+    ['beside', false],
+  ])('%s posts nothing, shows no toast and completes with %s', async (how, value) => {
     const result = track(service.presentReportContent(generator, fields));
     await settle();
     await (how === 'beside' ? alerts.last.tapBeside() : alerts.last.tap(how));
     await settle();
     expect(telemetry.report).not.toHaveBeenCalled();
     expect(toasts.toasts).toHaveLength(0);
-    expect(result).toEqual({ done: true, value: true });
+    expect(result).toEqual({ done: true, value });
+  });
+
+  it('opens with the focus in the note field, once drawn and again after the box took it', async () => {
+    const focused: string[] = [];
+    const note = (e: FocusEvent) => focused.push((e.target as Element).className);
+    document.addEventListener('focusin', note);
+    void service.presentReportContent(generator, fields);
+    await settle();
+    await settle();
+    document.removeEventListener('focusin', note);
+    expect(focused).toEqual(['alert-input', 'alert-wrapper', 'alert-input']);
+    expect(document.activeElement?.id).toBe('note');
   });
 });
 

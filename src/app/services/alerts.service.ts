@@ -13,9 +13,9 @@ import { UtilitiesService } from './utilities.service';
 const ALERT_CLASS = 'alert-class';
 
 /**
- * The app's shared dialogs. Each present* call resolves with true once one of
- * the dialog's buttons has done its work; a close beside the dialog or the
- * back key runs the cancel button's work.
+ * The app's shared dialogs. Each present* call resolves with true when one of the
+ * dialog's buttons closed it (once the button's work is done), and with false when
+ * the dialog went without one (a tap beside it, Escape or the back key).
  */
 @Injectable({ providedIn: 'root' })
 export class AlertsService {
@@ -53,7 +53,7 @@ export class AlertsService {
       `You've generated ${num} things. ${word}!`,
       "Thanks for using Morvane. If you like what we're doing, consider sending a donation our way ♡",
       (done) => [
-        { text: 'Maybe next time', role: 'cancel', handler: done },
+        { text: 'Maybe next time', role: 'cancel' },
         {
           text: 'Donate',
           handler: () => {
@@ -96,7 +96,7 @@ export class AlertsService {
             done();
           },
         },
-        { text: 'Cancel', role: 'cancel', handler: done },
+        { text: 'Cancel', role: 'cancel' },
       ],
       [{ name: 'Note', id: 'note', type: 'text', placeholder: "A brief statement of what's wrong" }],
       returnFocus ? () => returnFocus : undefined,
@@ -124,11 +124,12 @@ export class AlertsService {
   }
 
   /**
-   * Builds and shows one alert. `buttons` gets the completion to call when a
-   * button's work is done; it also fires whenever the dialog goes away, so the
-   * caller's result settles in every case once the dialog was shown. Once the
-   * dialog has gone and handed the focus back, a focus that fell to nothing goes to the
-   * control that `returnFocus` gives then.
+   * Builds and shows one alert. `buttons` gets the completion that a button other than
+   * the cancel one calls when its work is done. The cancel button has no work (the
+   * framework runs it on a close beside the dialog too): the dialog's going settles the
+   * result, true only when that button closed it. A dialog with a text field opens with
+   * the focus in it. Once the dialog has gone and handed the focus back, a focus that
+   * fell to nothing goes to the control that `returnFocus` gives then.
    */
   private present(
     header: string,
@@ -142,8 +143,8 @@ export class AlertsService {
       this.alertController
         .create({ header, message, cssClass: ALERT_CLASS, buttons: buttons(done), ...(inputs ? { inputs } : {}) })
         .then(async (alert) => {
-          void alert.onDidDismiss().then(() => {
-            done();
+          void alert.onDidDismiss().then(({ role }) => {
+            resolve(role === 'cancel');
             // The framework hands the focus back once its own wait on the dismissal is over.
             if (returnFocus) {
               setTimeout(() => {
@@ -152,26 +153,25 @@ export class AlertsService {
               });
             }
           });
+          if (inputs) {
+            // Into the field as soon as the dialog is drawn, so that keys typed while it
+            // comes in reach it; and back there once its entrance has put the focus on its box.
+            alert.addEventListener('ionAlertWillPresent', () => queueMicrotask(() => focusField(alert)), {
+              once: true,
+            });
+          }
           await alert.present();
+          if (inputs) focusField(alert);
         })
         .catch((err) => console.log('Could not show the dialog', err));
     });
   }
 }
 
-/**
- * Ionic's alert swallows Enter while it holds checkboxes, on its buttons too. Bound to
- * such an alert, this lets Enter on one of its buttons do what a tap does; Enter on a
- * checkbox stays as the alert has it.
- */
-export function pressButtonsOnEnter(alert: HTMLElement): void {
-  alert.addEventListener('keydown', (event) => {
-    if (event.key !== 'Enter' || event.repeat || event.altKey || event.ctrlKey || event.metaKey) return;
-    const button = (event.target as Element | null)?.closest<HTMLElement>('button.alert-button');
-    // Without checkboxes, Enter is the alert's own.
-    if (!button || !alert.contains(button) || !alert.querySelector('.alert-checkbox')) return;
-    // No native press besides this one, whatever the alert does with the key.
-    event.preventDefault();
-    button.click();
-  });
+/** Focuses the first text field of `alert` unless the focus is on another control of the dialog. */
+function focusField(alert: HTMLElement): void {
+  const field = alert.querySelector<HTMLElement>('.alert-input');
+  const active = document.activeElement;
+  const elsewhere = !!active && alert.contains(active) && active !== alert && !active.matches('.alert-wrapper');
+  if (field && !elsewhere) focusControl(field);
 }

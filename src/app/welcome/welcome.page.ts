@@ -3,9 +3,9 @@ import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
-import { pressButtonsOnEnter } from '../services/alerts.service';
 import { DataService } from '../services/data.service';
 import { TelemetryService } from '../services/telemetry.service';
+import { pressButtonsOnEnter } from './press-buttons-on-enter';
 import { ROLE_OPTIONS, splitAnswers, storedAnswers, SYSTEM_OPTIONS } from './survey';
 
 /** The welcome survey: the user's roles at the table and the game systems played. */

@@ -1,5 +1,6 @@
-import { AfterViewChecked, Component, ElementRef, ViewChild } from '@angular/core';
+import { AfterViewChecked, Component, ElementRef, Injector, ViewChild, afterNextRender, inject } from '@angular/core';
 
+import { focusControl, focusIsLost } from '../../services/focus-control';
 import { UtilitiesService } from '../../services/utilities.service';
 import { RollingCard, SPIN_MS } from '../card-frame';
 import { cardTitle } from '../card-sheet';
@@ -40,8 +41,10 @@ export class DiceModalPage extends RollingCard implements AfterViewChecked {
   readonly kinds = DIE_KINDS;
 
   @ViewChild('pool') pool?: ElementRef<HTMLElement>;
+  @ViewChild('addRow') addRow?: ElementRef<HTMLElement>;
   /** A die was added: once drawn, the pool's row scrolls it into sight. */
   private revealNewest = false;
+  private readonly injector = inject(Injector);
 
   diceToRoll: Die[] = [];
   sum = 0;
@@ -90,6 +93,26 @@ export class DiceModalPage extends RollingCard implements AfterViewChecked {
     if (!this.revealNewest || !row) return;
     this.revealNewest = false;
     row.scrollLeft = row.scrollWidth - row.clientWidth;
+  }
+
+  /**
+   * A tap on a die removes it. The focus it held (a key press or a click focuses it)
+   * stays on a die: the one now in its place, else the new last one; once the pool is
+   * empty it goes to the first picture of the add row.
+   */
+  dieTapped(index: number): void {
+    const pool = this.pool?.nativeElement;
+    const pressed = !!pool?.contains(document.activeElement);
+    this.removeDice(index);
+    if (!pressed) return;
+    afterNextRender(
+      () => {
+        const dice = pool!.querySelectorAll<HTMLElement>('button.die');
+        const target = dice[Math.min(index, dice.length - 1)] ?? this.addRow?.nativeElement.querySelector('button');
+        if (target && focusIsLost()) focusControl(target);
+      },
+      { injector: this.injector },
+    );
   }
 
   removeDice(index: number): void {
