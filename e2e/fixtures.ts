@@ -131,7 +131,6 @@ export async function collectCspViolations(page: Page, violations: string[]): Pr
   });
 }
 
-/** Opens `path` of the app and waits until a page is shown in the router outlet. */
 /** The two looks of the app: Material and iOS. */
 export const LOOKS = ['md', 'ios'] as const;
 
@@ -145,6 +144,7 @@ export function setBottomInset(page: Page, px = INSET): Promise<void> {
   }, px);
 }
 
+/** Opens `path` of the app and waits until a page is shown in the router outlet. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await page.locator('ion-app.hydrated').waitFor();

@@ -204,7 +204,7 @@ describe('AlertsService milestone dialog', () => {
 
   it.each([
     ['Maybe next time', true],
-    ['beside', false],
+    ['beside', true],
   ])('%s sends and opens nothing and completes with %s', async (how, value) => {
     scriptRandom([0]);
     const result = track(service.presentGeneratorMilestone(300));

@@ -13,9 +13,10 @@ import { UtilitiesService } from './utilities.service';
 const ALERT_CLASS = 'alert-class';
 
 /**
- * The app's shared dialogs. Each present* call resolves with true when one of the
- * dialog's buttons closed it (once the button's work is done), and with false when
- * the dialog went without one (a tap beside it, Escape or the back key).
+ * The app's shared dialogs. Each present* call resolves once the dialog has gone (after
+ * a button's work is done). The report dialog resolves with true when one of its
+ * buttons closed it and with false when it went without one (a tap beside it, Escape
+ * or the back key); the others resolve with true in every case.
  */
 @Injectable({ providedIn: 'root' })
 export class AlertsService {
@@ -40,12 +41,14 @@ export class AlertsService {
   private readonly browser = inject(BROWSER);
   private readonly toastController = inject(ToastController);
 
+  /** Completes with true however the dialog goes. */
   presentWelcome(): Promise<boolean> {
     return this.present('Thanks for using Morvane!', "We hope you'll stick around a while.", (done) => [
       { text: 'Sweet!', handler: done },
-    ]);
+    ]).then(() => true);
   }
 
+  /** Completes with true however the dialog goes, a close beside it included. */
   presentGeneratorMilestone(num: number): Promise<boolean> {
     const words = AlertsService.exclamation;
     const word = words[UtilitiesService.getRandomInt(0, words.length - 1)];
@@ -66,7 +69,7 @@ export class AlertsService {
       undefined,
       // It comes up over a page at start-up, when nothing holds the focus yet.
       () => firstControl(shownPage()),
-    );
+    ).then(() => true);
   }
 
   /**
