@@ -10,6 +10,7 @@ import {
   coinField,
   expect,
   fieldValue,
+  goByMenu,
   longPress,
   openCard,
   openFavorite,
@@ -348,6 +349,70 @@ test.describe('the bottom inset', () => {
           expect(y + height, name).toBeLessThanOrEqual(limit);
           expect(await tappable(control), `${name} takes a tap`).toBe(true);
         }
+      });
+    }
+  }
+
+  /** Scrolls a page's scroller (an `ion-content`, else the element itself) to its end; gives how far it went. */
+  const scrollPageToEnd = (scroller: Locator) =>
+    scroller.evaluate(async (el) => {
+      const host = el.tagName === 'ION-CONTENT' ? await (el as HTMLIonContentElement).getScrollElement() : el;
+      host.scrollTo(0, host.scrollHeight);
+      return host.scrollTop;
+    });
+
+  /** The last of `entries` ends above the inset. */
+  async function expectLastAboveInset(page: Page, entries: Locator, what: string): Promise<void> {
+    await animationsDone(page);
+    const { y, height } = await box(entries.last());
+    expect(y + height, `${what}: its last entry`).toBeLessThanOrEqual(page.viewportSize()!.height - INSET);
+  }
+
+  // More favorites than a screen shows.
+  const MANY = {
+    npcs: Array.from({ length: 24 }, (_, i) => ({
+      details: { name: `npc ${i + 1}` },
+      description: 'Random townie npc',
+    })),
+  };
+
+  for (const mode of LOOKS) {
+    for (const size of [PORTRAIT, { width: 360, height: 640 }]) {
+      test(`${mode} ${size.width}x${size.height}: every scrolling page, scrolled to its end, ends above the inset`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(size);
+        await seedAndStart(page, { favorites: MANY }, `/home?ionic:mode=${mode}`);
+        await setBottomInset(page);
+
+        const welcome = page.locator('app-welcome');
+        await expect(welcome).toBeVisible();
+        await scrollPageToEnd(welcome.locator('ion-content'));
+        await expectLastAboveInset(page, welcome.locator('ion-item'), 'welcome questions');
+        await expectLastAboveInset(page, welcome.locator('ion-button'), 'welcome buttons');
+        await welcome.locator('ion-button.welcome-close').click();
+
+        const home = page.locator('app-home');
+        await home.locator('section.category[data-key="UTILITIES"] .category-header').click();
+        const entries = home.locator('section.category[data-key="UTILITIES"] app-generator');
+        await expect(entries).toHaveCount(5);
+        await scrollPageToEnd(home.locator('ion-content'));
+        await expectLastAboveInset(page, entries, 'home');
+
+        const favs = await showFavorites(page);
+        await animationsDone(page);
+        // Each line clips its row to the line's height.
+        const lines = favs.locator('.favorites-item');
+        const viewport = favs.locator('cdk-virtual-scroll-viewport');
+        expect(await scrollPageToEnd(viewport), 'the favorites list scrolls').toBeGreaterThan(0);
+        // The viewport draws the rows that come into sight a frame after it has scrolled.
+        await expect(lines.last()).toContainText('Npc 24');
+        await expectLastAboveInset(page, lines, 'favorites');
+
+        const about = await goByMenu(page, 'About', 'app-about');
+        await animationsDone(page);
+        await scrollPageToEnd(about.locator('ion-content'));
+        await expectLastAboveInset(page, about.locator('ion-item, a'), 'about');
       });
     }
   }

@@ -405,6 +405,15 @@ export const focusedElement = (page: Page) =>
     return `${el.tagName.toLowerCase()}${classes}${name ? ` "${name}"` : ''}`;
   });
 
+/**
+ * Waits until every timer of up to `ms` that the page has set by now has run: a timer
+ * set later, with as long a delay, falls due after them, and the page runs its timers
+ * in the order they fall due.
+ */
+export function pageTimersRun(page: Page, ms: number): Promise<void> {
+  return page.evaluate((delay) => new Promise<void>((done) => setTimeout(done, delay)), ms);
+}
+
 /** Waits until `locator` holds the focus; while it does not, the poll names what holds it instead. */
 export async function expectFocus(locator: Locator, what: string): Promise<void> {
   await expect

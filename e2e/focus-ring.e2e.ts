@@ -271,6 +271,16 @@ for (const mode of LOOKS) {
       await press(page, home(page).locator('ion-menu-button'), 'Enter', true);
       await expect.poll(() => menu(page).evaluate((el: HTMLIonMenuElement) => el.isOpen())).toBe(true);
       await animationsDone(page);
+      // Just opened, the menu itself holds the focus, only to hand it on: no ring along
+      // its edge (the screen's, past the menu's panel), while each of its controls shows one.
+      await expect(menu(page)).toBeFocused();
+      expect(
+        await menu(page).evaluate((el) => {
+          const style = getComputedStyle(el);
+          return { outline: style.outlineStyle, shadow: style.boxShadow };
+        }),
+        'the focused menu',
+      ).toEqual({ outline: 'none', shadow: 'none' });
       await expectRing(await walk(page), [
         'Close menu',
         'Generators',

@@ -1,6 +1,21 @@
-import { type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
-import { expect, openApp, readerTree, readStore, seedStore, test, visiblePage } from './fixtures';
+import {
+  animationsDone,
+  box,
+  expect,
+  expectFocus,
+  INSET,
+  LOOKS,
+  openApp,
+  readerTree,
+  readStore,
+  seedStore,
+  setBottomInset,
+  tabTo,
+  test,
+  visiblePage,
+} from './fixtures';
 
 const RETURNING = { number_of_sessions: 3, days_used: 2 };
 const SECTIONS = [
@@ -284,4 +299,124 @@ test.describe('result cards', () => {
     });
     expect(category).toEqual({ id: 3, name: 'food', generators: ['Soup'] });
   });
+});
+
+test.describe('a section opened below an open one', () => {
+  // Upright, the closed headers above the tapped one take less than a screen, so it
+  // cannot stay low on it: the list goes to its top. Held low (844x390) it can stay.
+  const SCREENS = [
+    { width: 390, height: 844, open: 'NPCS', tapped: 'NAMES', stays: false },
+    { width: 360, height: 640, open: 'NPCS', tapped: 'NAMES', stays: false },
+    { width: 844, height: 390, open: 'FOOD', tapped: 'ITEMS', stays: true },
+  ];
+  const ACTIONS = [
+    { how: 'tap', twice: false, keyboard: false, act: (header: Locator) => header.click() },
+    { how: 'Enter', twice: false, keyboard: true, act: (header: Locator) => header.page().keyboard.press('Enter') },
+    { how: 'double tap', twice: true, keyboard: false, act: (header: Locator) => header.dblclick() },
+    {
+      how: 'Enter twice',
+      twice: true,
+      keyboard: true,
+      act: async (header: Locator) => {
+        await header.page().keyboard.press('Enter');
+        await header.page().keyboard.press('Enter');
+      },
+    },
+  ];
+
+  const scroller = (page: Page) =>
+    home(page)
+      .locator('ion-content')
+      .evaluateHandle((content: HTMLIonContentElement) => content.getScrollElement());
+
+  /** Scrolls the home list so that the top of the header of `key` stands as near to `y` as the list goes. */
+  async function scrollHeaderTo(page: Page, key: string, y: number): Promise<void> {
+    await (
+      await scroller(page)
+    ).evaluate(
+      (el, [key, y]) => {
+        const header = document.querySelector(`app-home section.category[data-key="${key}"] .category-header`)!;
+        el.scrollTop += header.getBoundingClientRect().top - (y as number);
+      },
+      [key, y] as const,
+    );
+  }
+
+  /**
+   * From now on, notes on every frame the highest top and the lowest bottom of the
+   * element `selector` on the screen; gives the reader of those (reading stops the note).
+   */
+  async function watchReach(page: Page, selector: string): Promise<() => Promise<{ top: number; bottom: number }>> {
+    await page.evaluate((sel) => {
+      const reach = { top: Infinity, bottom: -Infinity, going: true };
+      (window as unknown as { e2eReach: typeof reach }).e2eReach = reach;
+      const frame = () => {
+        const box = document.querySelector(sel)?.getBoundingClientRect();
+        if (box) {
+          reach.top = Math.min(reach.top, box.top);
+          reach.bottom = Math.max(reach.bottom, box.bottom);
+        }
+        if (reach.going) requestAnimationFrame(frame);
+      };
+      frame();
+    }, selector);
+    return () =>
+      page.evaluate(() => {
+        const reach = (window as unknown as { e2eReach: { top: number; bottom: number; going: boolean } }).e2eReach;
+        reach.going = false;
+        return { top: reach.top, bottom: reach.bottom };
+      });
+  }
+
+  for (const mode of LOOKS) {
+    for (const { open, tapped, stays, ...size } of SCREENS) {
+      for (const { how, twice, keyboard, act } of ACTIONS) {
+        // A double tap's second tap lands where the first did: on the header again only where it stays.
+        if (how === 'double tap' && !stays) continue;
+        test(`${mode} ${size.width}x${size.height}: ${how} on ${tapped} low on the screen, below ${open} open, keeps its header in sight`, async ({
+          page,
+        }) => {
+          await page.setViewportSize(size);
+          await openReturning(page, `/?ionic:mode=${mode}`);
+          await setBottomInset(page);
+          const header = section(page, tapped).locator('.category-header');
+          const selector = `app-home section.category[data-key="${tapped}"] .category-header`;
+          const toolbar = await box(home(page).locator('ion-header'));
+          const listTop = toolbar.y + toolbar.height;
+          const low = size.height - INSET;
+
+          // Twice: the second time right after the section's own close.
+          for (const round of [1, 2]) {
+            await section(page, open).locator('.category-header').click();
+            await expect.poll(() => openSections(page)).toEqual([open]);
+            await animationsDone(page);
+            // The keyboard's way there scrolls the list, so it goes first.
+            if (keyboard) await tabTo(page, header);
+            await scrollHeaderTo(page, tapped, size.height * 0.6);
+            const before = await box(header);
+            expect(before.y, `${tapped} stands in the lower half`).toBeGreaterThan(size.height / 2);
+            expect(before.y + before.height, `${tapped} stands wholly in sight`).toBeLessThanOrEqual(low);
+
+            const reach = await watchReach(page, selector);
+            await act(header);
+            await expect.poll(() => openSections(page)).toEqual(twice ? [] : [tapped]);
+            await animationsDone(page);
+            const after = await box(header);
+            const seen = await reach();
+            const atListTop = (await (await scroller(page)).evaluate((el) => el.scrollTop)) === 0;
+            const where = `round ${round}: from ${before.y} to ${after.y}, reaching ${seen.top} to ${seen.bottom}`;
+            expect(seen.top, `${where}: below the toolbar`).toBeGreaterThanOrEqual(listTop - 0.5);
+            expect(seen.bottom, `${where}: above the inset`).toBeLessThanOrEqual(low + 0.5);
+            expect(Math.abs(after.y - before.y) < 1 || (!stays && atListTop), `${where}: where it was`).toBe(true);
+            if (keyboard) await expectFocus(header, `${where}: the focus stays on the header`);
+
+            if (!twice) {
+              await header.click();
+              await expect.poll(() => openSections(page)).toEqual([]);
+            }
+          }
+        });
+      }
+    }
+  }
 });

@@ -9,6 +9,7 @@ import {
   expect,
   expectFocus,
   expectShownPage,
+  pageTimersRun,
   returningUser,
   seedAndStart,
   tabTo,
@@ -137,7 +138,8 @@ for (const mode of ['md', 'ios']) {
     await tabTo(page, names.locator('.category-header'));
     await page.keyboard.press('Enter');
     await expect(names.locator('app-generator').first()).toBeVisible();
-    await page.waitForTimeout(400);
+    // The bar takes the focus 150 ms after it comes: past any such timer set as the list changed.
+    await pageTimersRun(page, 150);
     await expectFocus(names.locator('.category-header'), 'a found section opened by Enter');
     await tabTo(page, page.locator('app-home ion-button.close-search'), true);
     await page.keyboard.press('Enter');

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { TestBed } from '@angular/core/testing';
 import { BrowserTestingModule, platformBrowserTesting } from '@angular/platform-browser/testing';
-import { Router } from '@angular/router';
+import { Event as RouterEvent, NavigationError, Router } from '@angular/router';
 import { MenuController, Platform } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -27,6 +27,9 @@ describe('AppComponent', () => {
   let data: { sessionGens: number; sessionGenerateDetails: Record<string, Record<string, number>>; anonName?: string };
   let sessionSummary: ReturnType<typeof vi.fn>;
   let navigateByUrl: ReturnType<typeof vi.fn>;
+  let routerEvents: Subject<RouterEvent>;
+  /** The id of the navigation under way. */
+  let navigation: number | undefined;
   let menuClose: ReturnType<typeof vi.fn>;
 
   beforeAll(() => {
@@ -56,6 +59,8 @@ describe('AppComponent', () => {
       calls.push('navigate');
       return true;
     });
+    routerEvents = new Subject<RouterEvent>();
+    navigation = undefined;
     menuClose = vi.fn(async () => {
       calls.push('close');
       return true;
@@ -76,7 +81,14 @@ describe('AppComponent', () => {
         { provide: SPLASH_SCREEN, useValue: splash },
         { provide: BROWSER, useValue: browser },
         { provide: DataService, useValue: data },
-        { provide: Router, useValue: { navigateByUrl } },
+        {
+          provide: Router,
+          useValue: {
+            navigateByUrl,
+            events: routerEvents,
+            currentNavigation: () => (navigation === undefined ? null : { id: navigation }),
+          },
+        },
         { provide: TelemetryService, useValue: { sessionSummary } },
         { provide: MenuController, useValue: { close: menuClose } },
       ],
@@ -190,6 +202,45 @@ describe('AppComponent', () => {
       app.pageShown();
       await flush();
       expect(document.activeElement).toBe(document.body);
+      app.pageShown();
+      await vi.waitFor(() => expect(document.activeElement).toBe(menuButton));
+    });
+
+    it.each([
+      [
+        'fails as its page comes',
+        async (app: AppComponent) => {
+          navigation = 7;
+          app.pageChanging();
+          routerEvents.next(new NavigationError(7, '/favorites', new Error('the page broke')));
+          throw new Error('the page broke');
+        },
+      ],
+      ['leads to the page already shown', async () => true],
+      ['is refused before any page comes', async () => false],
+    ])('a menu entry whose navigation %s hands the focus on, and so does a later close', async (_, navigate) => {
+      const app = create();
+      navigateByUrl.mockImplementation(() => navigate(app));
+      app.clickFavorites();
+      await vi.waitFor(() => expect(document.activeElement).toBe(menuButton));
+
+      // The focus taken along into the menu and left there as it closes.
+      menuButton.blur();
+      await app.menuClosed();
+      expect(document.activeElement).toBe(menuButton);
+    });
+
+    it('a failed navigation settles only the change of page it began', async () => {
+      const app = create();
+      navigation = 1;
+      app.pageChanging();
+      navigation = 2;
+      app.pageChanging();
+      let closed = false;
+      void app.menuClosed().then(() => (closed = true));
+      routerEvents.next(new NavigationError(2, '/about', new Error('the page broke')));
+      await flush();
+      expect(closed, 'the first page is still coming').toBe(false);
       app.pageShown();
       await vi.waitFor(() => expect(document.activeElement).toBe(menuButton));
     });

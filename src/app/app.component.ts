@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationCancel, NavigationError, Router } from '@angular/router';
 import { MenuController, Platform } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { close, globe, heart, logoInstagram, mail } from 'ionicons/icons';
@@ -51,10 +51,12 @@ export class AppComponent {
   private readonly preloading = inject(FirstPagePreloading);
 
   /**
-   * The changes of page under way (the outlet runs them one after the other): settled
-   * once it shows the last page; `hadFocus`: a control held the focus as the first began.
+   * The changes of page under way, by the navigation that began each (the outlet runs
+   * them one after the other): settled once it shows the last page, or once the
+   * navigations of those it will never show have failed; `hadFocus`: a control held
+   * the focus as the first began.
    */
-  private pageChange?: { count: number; shown: Promise<void>; done: () => void; hadFocus: boolean };
+  private pageChange?: { going: (number | undefined)[]; shown: Promise<void>; done: () => void; hadFocus: boolean };
   /** Menu entries whose page is not shown yet. */
   private entriesGoing = 0;
 
@@ -65,6 +67,12 @@ export class AppComponent {
   initializeApp(): void {
     // One source for the pause event: the platform's (the native 'pause' document event).
     this.platform.pause.subscribe(() => this.onPause());
+
+    // A navigation that fails as its page comes (the page throws as it is first drawn)
+    // has begun a change of page that the outlet will never show.
+    this.router.events.subscribe((event) => {
+      if (event instanceof NavigationError || event instanceof NavigationCancel) this.settle(event.id);
+    });
 
     this.platform.ready().then(() => {
       // Each step is guarded on its own: a refusal (the web has no status bar,
@@ -96,20 +104,29 @@ export class AppComponent {
 
   /** The router outlet starts a change of page. */
   pageChanging(): void {
+    const navigation = this.router.currentNavigation()?.id;
     if (this.pageChange) {
-      this.pageChange.count++;
+      this.pageChange.going.push(navigation);
       return;
     }
     let done!: () => void;
     const shown = new Promise<void>((resolve) => (done = resolve));
-    this.pageChange = { count: 1, shown, done, hadFocus: !focusIsLost() };
+    this.pageChange = { going: [navigation], shown, done, hadFocus: !focusIsLost() };
   }
 
   /** The router outlet has shown a page: the other pages may now load in the background. */
   pageShown(): void {
     this.preloading.pageShown();
+    if (this.pageChange) this.settle(this.pageChange.going[0]);
+  }
+
+  /** The change of page begun by `navigation` is over, shown or not. */
+  private settle(navigation: number | undefined): void {
     const change = this.pageChange;
-    if (!change || --change.count > 0) return;
+    const at = change?.going.indexOf(navigation) ?? -1;
+    if (!change || at < 0) return;
+    change.going.splice(at, 1);
+    if (change.going.length > 0) return;
     this.pageChange = undefined;
     change.done();
     // A change of page that took the focus off a control hands it to the new page.

@@ -17,6 +17,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 const script = fileURLToPath(new URL('../../scripts/test-all.sh', import.meta.url));
 
+/** What the stub npx answers to --version. */
+const STUB_VERSION = 'npx stub';
+
 let dir: string;
 /** Commands found first on the scratch run's PATH. */
 let bin: string;
@@ -37,17 +40,18 @@ beforeEach(() => {
   mkdirSync(bin);
   npxCalls = join(dir, 'npx-calls');
   // Nothing is installed here: a step that went on would make npx fetch its
-  // command from the package registry. The stub records the call and fails.
-  stub('npx', `echo "$*" >> '${npxCalls}'\nexit 1`);
+  // command from the package registry. The stub records the call and fails; asked
+  // for its version, it names itself instead, so a run can tell it is the one found.
+  stub('npx', `[ "$*" = --version ] && echo '${STUB_VERSION}' && exit 0\necho "$*" >> '${npxCalls}'\nexit 1`);
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
 function run() {
-  const out = spawnSync('bash', [join(dir, 'scripts/test-all.sh')], {
-    encoding: 'utf8',
-    env: { ...process.env, PATH: `${bin}:${process.env['PATH']}` },
-    timeout: 60_000,
-  });
+  const env = { ...process.env, PATH: `${bin}:${process.env['PATH']}` };
+  // The tests count the stub's calls, which tells something only if the run's npx is the stub.
+  const found = spawnSync('bash', ['-c', 'npx --version'], { cwd: dir, encoding: 'utf8', env, timeout: 10_000 });
+  expect(found.stdout.trim(), "the scratch run's npx").toBe(STUB_VERSION);
+  const out = spawnSync('bash', [join(dir, 'scripts/test-all.sh')], { encoding: 'utf8', env, timeout: 60_000 });
   const calls = existsSync(npxCalls) ? readFileSync(npxCalls, 'utf8').trim().split('\n') : [];
   return {
     status: out.status,

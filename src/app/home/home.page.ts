@@ -1,5 +1,5 @@
-import { Component, ElementRef, ViewChild, inject } from '@angular/core';
-import { IonSearchbar } from '@ionic/angular/standalone';
+import { Component, ElementRef, Injector, ViewChild, afterNextRender, inject } from '@angular/core';
+import { IonContent, IonSearchbar } from '@ionic/angular/standalone';
 
 import { Catalogue } from '../services/catalogue.types';
 import { DataService } from '../services/data.service';
@@ -36,6 +36,13 @@ export class HomePage {
   /** The search has just been closed: its Search button takes a focus that the close lost. */
   private searchClosed = false;
 
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
+  /** The list's scroller, once the content has given it. */
+  private scroller?: HTMLElement;
+  /** The header last tapped and where it stood on the screen, until the list has been drawn again. */
+  private held?: { header: HTMLElement; top: number };
+
   constructor() {
     void this.startup.run();
   }
@@ -65,12 +72,39 @@ export class HomePage {
     void focusIfLost(button.nativeElement);
   }
 
+  @ViewChild(IonContent)
+  set content(content: IonContent | undefined) {
+    void content?.getScrollElement().then((scroller) => (this.scroller = scroller));
+  }
+
   shouldShowCategory(key: string): boolean {
     return this.filteredCategories[key]?.isShowing ?? false;
   }
 
   toggleCategoryVisability(key: string): void {
+    this.holdHeader(key);
     toggleCategory(this.filteredCategories, this.filteredCategoryNames, key);
+  }
+
+  /**
+   * Keeps the header of `key` where it stands on the screen while the sections above it
+   * close and its own opens, and wholly in sight: a section closing above would
+   * otherwise pull it up and out of sight.
+   */
+  private holdHeader(key: string): void {
+    const header = this.host.querySelector<HTMLElement>(`section.category[data-key="${key}"] > .category-header`);
+    if (!header || !this.scroller) return;
+    const pending = this.held !== undefined;
+    this.held = { header, top: header.getBoundingClientRect().top };
+    if (pending) return;
+    afterNextRender(
+      () => {
+        const held = this.held;
+        this.held = undefined;
+        if (held && this.scroller) keepInSight(this.scroller, held.header, held.top);
+      },
+      { injector: this.injector },
+    );
   }
 
   toggleSearchBar(): void {
@@ -94,4 +128,16 @@ export class HomePage {
   checkGeneratorMilestone(): Promise<void> {
     return this.startup.checkGeneratorMilestone();
   }
+}
+
+/**
+ * Scrolls `scroller` so that `el` stands at `top` on the screen again, or as near as
+ * keeps it wholly within the scroller's box above the bottom inset.
+ */
+function keepInSight(scroller: HTMLElement, el: HTMLElement, top: number): void {
+  const area = scroller.getBoundingClientRect();
+  const box = el.getBoundingClientRect();
+  const inset = parseFloat(getComputedStyle(scroller).getPropertyValue('--ion-safe-area-bottom')) || 0;
+  const to = Math.max(area.top, Math.min(top, area.bottom - inset - box.height));
+  scroller.scrollTop += box.top - to;
 }

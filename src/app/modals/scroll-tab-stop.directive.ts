@@ -1,6 +1,6 @@
 import { Directive, ElementRef, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
 
-import { scrollsDown, watchArea } from './watch-area';
+import { overflowsDown, watchArea } from './watch-area';
 
 /**
  * Makes its element a Tab stop while its content scrolls, so that the keyboard can
@@ -24,9 +24,9 @@ export class ScrollTabStopDirective implements OnInit, OnDestroy {
   }
 
   private update(): void {
-    const scrolls = scrollsDown(this.area);
-    if (scrolls === (this.area.getAttribute('tabindex') === '0')) return;
-    if (scrolls) this.area.setAttribute('tabindex', '0');
+    const overflows = overflowsDown(this.area);
+    if (overflows === (this.area.getAttribute('tabindex') === '0')) return;
+    if (overflows) this.area.setAttribute('tabindex', '0');
     else this.area.removeAttribute('tabindex');
   }
 }

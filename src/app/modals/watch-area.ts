@@ -25,7 +25,7 @@ export function watchArea(area: HTMLElement, check: () => void): () => void {
   };
 }
 
-/** Whether `area`'s content is taller than its box, so that it scrolls. */
-export function scrollsDown(area: HTMLElement): boolean {
+/** Whether `area`'s content overflows its box downwards, so that it scrolls. */
+export function overflowsDown(area: HTMLElement): boolean {
   return area.scrollHeight - area.clientHeight > 1;
 }

@@ -10,12 +10,13 @@ export function focusControl(control: HTMLElement, options?: FocusOptions): void
 }
 
 /**
- * Whether the focus has fallen out of every control: onto the page itself, onto a
- * disabled control, or onto one no longer drawn (on a page left behind, in a closed menu).
+ * Whether the focus has fallen out of every control: onto the page itself or onto a
+ * disabled control. A control that stops being drawn loses the focus to the page by
+ * the next frame; the menu lets go of it as it starts to close.
  */
 export function focusIsLost(): boolean {
   const active = document.activeElement as (HTMLElement & { disabled?: unknown }) | null;
-  return !active || active === document.body || active.disabled === true || !isDrawn(active);
+  return !active || active === document.body || active.disabled === true;
 }
 
 /** Whether `el` is drawn (where the browser cannot tell, it counts as drawn). */
