@@ -14,6 +14,7 @@ import {
   showFavorites,
   starCard,
   test,
+  LOOKS,
 } from './fixtures';
 
 test.use({ seed: 5 });
@@ -44,7 +45,7 @@ async function checkCard(page: Page, state: string, card: Locator, title: string
   await expectNoFault(page, state);
 }
 
-for (const mode of ['md', 'ios']) {
+for (const mode of LOOKS) {
   test(`${mode}: no accessibility fault on any screen`, async ({ page }) => {
     test.slow();
 

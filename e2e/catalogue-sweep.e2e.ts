@@ -25,6 +25,7 @@ import {
   seedAndStart,
   showFavorites,
   test,
+  LOOKS,
 } from './fixtures';
 
 const ROLLS = 50;
@@ -399,7 +400,7 @@ const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0
 test.describe('favorites of every kind', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
-  for (const mode of ['md', 'ios']) {
+  for (const mode of LOOKS) {
     test(`${mode}: one favorite of every kind of card shows in its group and on its favorite card`, async ({
       page,
     }) => {

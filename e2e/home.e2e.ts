@@ -201,7 +201,7 @@ test.describe('catalogue browser', () => {
     await expect(home(page).locator('ion-searchbar input')).toHaveValue('');
   });
 
-  for (const mode of ['md', 'ios']) {
+  for (const mode of LOOKS) {
     test(`${mode}: a reader hears each section header as a button that is open or closed, in a search too`, async ({
       page,
     }) => {

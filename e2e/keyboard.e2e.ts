@@ -14,6 +14,7 @@ import {
   seedAndStart,
   tabTo,
   test,
+  LOOKS,
 } from './fixtures';
 
 interface Stop {
@@ -55,7 +56,7 @@ async function walkRing(page: Page, stops: Stop[]): Promise<void> {
   }
 }
 
-for (const mode of ['md', 'ios']) {
+for (const mode of LOOKS) {
   test(`${mode}: the side menu's controls are one Tab ring that wraps both ways, each showing its focus`, async ({
     page,
   }) => {

@@ -20,6 +20,7 @@ import {
   stubAnalytics,
   test,
   visiblePage,
+  LOOKS,
 } from './fixtures';
 
 const returning = { ...returningUser('Store Tester'), num_generates: 10, last_nudge: 0 };
@@ -206,7 +207,7 @@ test('10,000 favorites: only the lines on screen are drawn, and the last one can
   await expect(page.locator('ion-modal app-favorited-modal .field-value').first()).toHaveText('Elf 9999');
 });
 
-for (const mode of ['md', 'ios']) {
+for (const mode of LOOKS) {
   test(`${mode}: the Undo button is readable on its toast`, async ({ page, signals }) => {
     await seedStore(page, { ...returning, favorites: { names: [elf] } });
     await startHome(page, signals, `/home?ionic:mode=${mode}`);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, seedStore, test } from './fixtures';
+import { expect, openApp, seedStore, test, LOOKS } from './fixtures';
 
 const cssVar = (page: Page, name: string) =>
   page.locator('html').evaluate((el, n) => getComputedStyle(el).getPropertyValue(n).trim().toLowerCase(), name);
@@ -124,7 +124,7 @@ function colourOf(page: Page, selector: string, inner: string | null, prop: 'bac
     );
 }
 
-for (const mode of ['md', 'ios']) {
+for (const mode of LOOKS) {
   test(`${mode} look: headers, category headers, footers and the main button follow the palette`, async ({ page }) => {
     const cases: [string, string, string | null, 'backgroundColor' | 'color', string][] = [
       // page, element, shadow part, property, colour

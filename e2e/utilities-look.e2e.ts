@@ -17,7 +17,7 @@ test.use({ seed: 5 });
 
 const PEACH = 'rgb(201, 173, 167)';
 
-for (const mode of ['md', 'ios'] as const) {
+for (const mode of LOOKS) {
   test(`${mode} look: the dice numbers are set in the two Courier faces, loaded once the card shows`, async ({
     page,
   }) => {
@@ -146,7 +146,7 @@ async function expectShownWhole(card: Locator, coin: string, digits: number): Pr
     .toEqual({ scrollsSideways: false, scrollsDown: false, inField: true });
 }
 
-for (const mode of ['md', 'ios'] as const) {
+for (const mode of LOOKS) {
   for (const [width, height] of [
     [390, 844],
     [360, 640],

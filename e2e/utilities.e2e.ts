@@ -1,6 +1,6 @@
 import { type Locator } from '@playwright/test';
 
-import { coinField, expect, openUtility, readStore, test } from './fixtures';
+import { coinField, expect, openUtility, readStore, test, LOOKS } from './fixtures';
 
 test.use({ seed: 11 });
 
@@ -85,7 +85,7 @@ test.describe('dice roller card', () => {
     await expect.poll(() => readStore(page, 'num_generates')).toBe(3);
   });
 
-  for (const mode of ['md', 'ios'] as const) {
+  for (const mode of LOOKS) {
     test(`${mode} look at 390 px: a pool wider than the card scrolls sideways in one row, each new die into sight`, async ({
       page,
     }) => {

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { expect, expectFocus, expectShownPage, openApp, readStore, seedStore, tabTo, test } from './fixtures';
+import { expect, expectFocus, expectShownPage, openApp, readStore, seedStore, tabTo, test, LOOKS } from './fixtures';
 
 /** The welcome page shown (an earlier one may still be leaving). */
 const welcomePage = (page: Page) => page.locator('app-welcome:not(.ion-page-hidden)');
@@ -103,7 +103,7 @@ test.describe('welcome survey', () => {
     expect(surveySignals(signals)).toHaveLength(0);
   });
 
-  for (const mode of ['md', 'ios']) {
+  for (const mode of LOOKS) {
     test(`${mode}: the survey from the keyboard: Enter presses Done and Cancel, and "Let's roll!" leaves the focus on home`, async ({
       page,
     }) => {
