@@ -416,6 +416,20 @@ for (const mode of LOOKS) {
       await expectRing(seen, [], false);
     });
 
+    test('after keyboard use, a click on a text field marks it as the pointer focused it', async ({ page }) => {
+      await seedAndStart(page, {}, `/home?ionic:mode=${mode}`);
+      await expectShownPage(page, 'app-welcome');
+      const welcome = page.locator('app-welcome');
+      const roles = welcome.locator('.welcome-other-roles input');
+      const systems = welcome.locator('.welcome-other-systems input');
+      await tabTo(page, roles);
+      await expect(roles).toHaveClass(/keyboard-focused/);
+      await systems.click();
+      await expect(systems).toBeFocused();
+      expect(await systems.getAttribute('class')).not.toMatch(/keyboard-focused/);
+      await expect(roles).not.toHaveClass(/keyboard-focused/);
+    });
+
     test('the coin, dice, ability-score and name cards, and a result card whose fields scroll', async ({ page }) => {
       await seedAndStart(page, returningUser('Ring Tester'), `/home?ionic:mode=${mode}`);
       let card = await openCard(page, 'UTILITIES', 'D&D Coin Converter', { part: 'app-coin-modal' });
