@@ -569,6 +569,29 @@ test.describe('from the keyboard', () => {
       });
     }
 
+    test(`${mode}: Enter on the row while its option is still to come opens its card, which keeps the focus`, async ({
+      page,
+    }) => {
+      const favs = await openFavorites(page, { names: [elf, kenku] }, path);
+      const slider = favs.locator('.favorite-row', { hasText: 'Aelar' });
+      await tabTo(page, rowItem(favs, 'Aelar'));
+      await page.keyboard.press('Delete');
+      await expectFocus(optionOf(favs, 'Aelar'), 'the revealed option');
+      await page.keyboard.press('Escape');
+      await page.keyboard.press('Delete');
+      await page.keyboard.press('Enter');
+      const card = page.locator('ion-modal');
+      await expectFocus(card, 'the card');
+      const trail = await recordFocus(page);
+      // The row opens behind the card once it has slid shut; the focus stays in the card.
+      await expect
+        .poll(() => slider.evaluate((el: HTMLIonItemSlidingElement) => el.getOpenAmount()))
+        .toBeGreaterThan(0);
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      expect(await trail()).toHaveLength(1);
+      expect(await holdsFocus(card)).toBe(true);
+    });
+
     test(`${mode}: the list's last row hands the focus to the one before; Escape leaves Undo, Tab reaches it, Enter undoes and focuses the restored row`, async ({
       page,
     }) => {

@@ -341,7 +341,7 @@ for (const mode of LOOKS) {
       const option = row.locator('ion-item-option');
       await expect(option).toBeVisible();
       await tabTo(page, option);
-      await expectRing(await lookAtFocus(page, 'Delete favorite'), []);
+      await expectRing(await lookAtFocus(page, 'Delete favorite: The Rusty Nail, General Store'), []);
       await row.evaluate((el: HTMLIonItemSlidingElement) => el.close());
 
       // The long favorite: its fields area scrolls, so it is a stop.
@@ -357,7 +357,7 @@ for (const mode of LOOKS) {
       const toast = page.locator('ion-toast[data-e2e-presented]');
       await expect(toast).toHaveCount(1);
       await toast.locator('button.toast-button').evaluate((el: HTMLElement) => el.focus());
-      await expectRing(await lookAtFocus(page, 'Undo'), []);
+      await expectRing(await lookAtFocus(page, 'Undo: The Rusty Nail, General Store deleted'), []);
       await page.keyboard.press('Enter');
       await expect
         .poll(async () => Object.keys((await readStore(page, 'favorites')) as object).sort())

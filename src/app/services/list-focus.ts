@@ -1,6 +1,6 @@
 import { afterNextRender, ChangeDetectorRef, ElementRef, inject, Injector, NgZone } from '@angular/core';
 
-import { focusControl, isDrawn } from './focus-control';
+import { focusControl, focusIsLost, isDrawn } from './focus-control';
 
 /** Where the rows of a list that draws only its lines on screen are found, and how it scrolls. */
 export interface ListLayout {
@@ -90,9 +90,11 @@ export async function openAndFocus(slider: HTMLIonItemSlidingElement, option: HT
   await untilFound(() => (slider.classList.contains('item-sliding-closing') ? null : slider), 60);
   await slider.open('end');
   // The open lands on a later frame; until then a row that was open a moment ago can
-  // still show its option, which the open's first redraw hides again.
+  // still show its option, which the open's first redraw hides again. A focus that has
+  // moved on meanwhile (Enter on the row opened its card) stays where it went.
   await untilFound(async () => {
     if ((await slider.getOpenAmount()) <= 0) return null;
+    if (!slider.contains(document.activeElement) && !focusIsLost()) return slider;
     focusControl(option);
     return option.contains(document.activeElement) ? option : null;
   });
