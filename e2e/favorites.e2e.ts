@@ -3,10 +3,12 @@ import type { Locator, Page } from '@playwright/test';
 
 import {
   animationsDone,
+  box,
   closeCard,
   columnPlaces,
   deleteRow,
   expect,
+  expectFocus,
   expectOneLine,
   goByMenu,
   holdsFocus,
@@ -400,6 +402,86 @@ test.describe('deletions in a row', () => {
   }
 });
 
+test.describe('one Undo, one entry back', () => {
+  type TwoTaps = (page: Page, undo: Locator) => Promise<void>;
+  const tapsApart =
+    (gap: number): TwoTaps =>
+    async (page, undo) => {
+      const { x, y, width, height } = await box(undo);
+      await page.mouse.click(x + width / 2, y + height / 2);
+      // The pace of the taps themselves: the second lands while the toast goes.
+      await page.waitForTimeout(gap);
+      await page.mouse.click(x + width / 2, y + height / 2);
+    };
+  const twice: [string, TwoTaps][] = [
+    ['a double tap', (_page, undo) => undo.dblclick()],
+    ['two taps 150 ms apart', tapsApart(150)],
+    ['two taps 250 ms apart', tapsApart(250)],
+  ];
+
+  for (const mode of LOOKS) {
+    test(`${mode}: Undo tapped twice while its toast goes restores its entry once`, async ({ page }) => {
+      const favs = await openFavorites(page, { names: [elf, kenku] }, `/home?ionic:mode=${mode}`);
+      await setBottomInset(page);
+      for (const [way, tapTwice] of twice) {
+        await deleteRow(page, group(favs, 'names').locator('.favorite-row', { hasText: 'Aelar' }));
+        await expect.poll(() => readStore(page, 'favorites'), way).toEqual({ names: [kenku] });
+        const toast = page.locator('ion-toast.undo-toast[data-e2e-presented]');
+        await expect(toast).toHaveCount(1);
+        await tapTwice(page, undoButton(toast));
+        await expect(undoToast(page), way).toHaveCount(0);
+        expect(await rows(favs, 'names'), way).toEqual([
+          ['Caw-caw', 'Kenku'],
+          ['Aelar', 'Male Elf'],
+        ]);
+        await expect.poll(() => readStore(page, 'favorites'), way).toEqual({ names: [kenku, elf] });
+      }
+    });
+  }
+});
+
+test.describe('a reader tells the options and the Undos apart', () => {
+  for (const mode of LOOKS) {
+    test(`${mode}: each delete option and each Undo names the entry it deletes or restores`, async ({ page }) => {
+      const favs = await openFavorites(
+        page,
+        { names: [elf, kenku], items: [coatOfArms, sword], npcs: [npc] },
+        `/home?ionic:mode=${mode}`,
+      );
+      await setBottomInset(page);
+      const buttons = async (start: string) =>
+        (await readerTree(page)).filter((n) => n.role === 'button' && n.name.startsWith(start)).map((n) => n.name);
+      const slidingRow = (name: string) => favs.locator('.favorite-row', { hasText: name });
+
+      // A revealed option (one at a time); the nameless entry goes by its description.
+      for (const [name, option] of [
+        ['Aelar', 'Delete favorite: Aelar, Male Elf'],
+        ['Coat Of Arms', 'Delete favorite: Coat Of Arms'],
+      ]) {
+        await slidingRow(name).evaluate((el: HTMLIonItemSlidingElement) => el.open('end'));
+        await expect.poll(() => buttons('Delete')).toEqual([option]);
+      }
+
+      for (const name of ['Caw-caw', 'Ashen Blade', 'Tam Oakfoot']) await deleteRow(page, slidingRow(name));
+      await expect(undoToast(page)).toHaveCount(3);
+      await expect
+        .poll(() => buttons('Undo'))
+        .toEqual([
+          'Undo: Caw-caw, Kenku deleted',
+          'Undo: Ashen Blade, Weapon deleted',
+          'Undo: Tam Oakfoot, Random Townie Npc deleted',
+        ]);
+      // The drawn texts stay as they were.
+      await expect(undoToast(page).locator('.toast-header')).toHaveText([
+        'Kenku deleted',
+        'Weapon deleted',
+        'Random Townie Npc deleted',
+      ]);
+      await expect(undoButton(undoToast(page))).toHaveText(['Undo', 'Undo', 'Undo']);
+    });
+  }
+});
+
 test.describe('from the keyboard', () => {
   for (const mode of LOOKS) {
     const path = `/home?ionic:mode=${mode}`;
@@ -446,6 +528,68 @@ test.describe('from the keyboard', () => {
       await expect.poll(() => holdsFocus(rowItem(favs, 'Caw-caw'))).toBe(true);
       expectTrail(await trail(), ['ion-item Caw-caw', 'ion-toast', 'ion-item Caw-caw']);
       expect(await readStore(page, 'favorites')).toEqual({ names: [kenku], npcs: [npc] });
+    });
+
+    // Delete again while the row still slides shut after Escape (at several paces), or Delete twice at once.
+    for (const [again, pace, deleteBy] of [
+      ['right after Escape', 0, 'Enter'],
+      ['150 ms after Escape', 150, 'Enter'],
+      ['400 ms after Escape', 400, 'a tap'],
+      ['550 ms after Escape', 550, 'Enter'],
+      ['twice at once', undefined, 'Enter'],
+    ] as const) {
+      test(`${mode}: Delete again ${again}: the option is revealed focused, and ${deleteBy} on it deletes`, async ({
+        page,
+      }) => {
+        const favs = await openFavorites(page, { names: [elf, kenku] }, path);
+        await setBottomInset(page);
+        const row = rowItem(favs, 'Aelar');
+        const option = optionOf(favs, 'Aelar');
+        await tabTo(page, row);
+        await page.keyboard.press('Delete');
+        if (pace !== undefined) {
+          await expectFocus(option, 'the revealed option');
+          await page.keyboard.press('Escape');
+          expect(await holdsFocus(row)).toBe(true);
+          // The pace of the keys themselves.
+          if (pace > 0) await page.waitForTimeout(pace);
+        }
+        await page.keyboard.press('Delete');
+        await expectFocus(option, 'the option revealed again');
+        await expect(option).toBeVisible();
+        if (deleteBy === 'a tap') {
+          await expect.poll(() => tappable(option), 'the option takes a tap').toBe(true);
+          await option.click();
+        } else {
+          await page.keyboard.press('Enter');
+        }
+        await expect.poll(() => readStore(page, 'favorites')).toEqual({ names: [kenku] });
+        await expect(group(favs, 'names').locator('.favorite-row')).toHaveCount(1);
+        await expect(page.locator('ion-modal')).toHaveCount(0);
+      });
+    }
+
+    test(`${mode}: Enter on the row while its option is still to come opens its card, which keeps the focus`, async ({
+      page,
+    }) => {
+      const favs = await openFavorites(page, { names: [elf, kenku] }, path);
+      const slider = favs.locator('.favorite-row', { hasText: 'Aelar' });
+      await tabTo(page, rowItem(favs, 'Aelar'));
+      await page.keyboard.press('Delete');
+      await expectFocus(optionOf(favs, 'Aelar'), 'the revealed option');
+      await page.keyboard.press('Escape');
+      await page.keyboard.press('Delete');
+      await page.keyboard.press('Enter');
+      const card = page.locator('ion-modal');
+      await expectFocus(card, 'the card');
+      const trail = await recordFocus(page);
+      // The row opens behind the card once it has slid shut; the focus stays in the card.
+      await expect
+        .poll(() => slider.evaluate((el: HTMLIonItemSlidingElement) => el.getOpenAmount()))
+        .toBeGreaterThan(0);
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      expect(await trail()).toHaveLength(1);
+      expect(await holdsFocus(card)).toBe(true);
     });
 
     test(`${mode}: the list's last row hands the focus to the one before; Escape leaves Undo, Tab reaches it, Enter undoes and focuses the restored row`, async ({

@@ -351,7 +351,7 @@ for (const mode of LOOKS) {
       const option = row.locator('ion-item-option');
       await expect(option).toBeVisible();
       await tabTo(page, option);
-      await expectRing(await lookAtFocus(page, 'Delete favorite'), []);
+      await expectRing(await lookAtFocus(page, 'Delete favorite: The Rusty Nail, General Store'), []);
       await row.evaluate((el: HTMLIonItemSlidingElement) => el.close());
 
       // The long favorite: its fields area scrolls, so it is a stop.
@@ -367,7 +367,7 @@ for (const mode of LOOKS) {
       const toast = page.locator('ion-toast[data-e2e-presented]');
       await expect(toast).toHaveCount(1);
       await toast.locator('button.toast-button').evaluate((el: HTMLElement) => el.focus());
-      await expectRing(await lookAtFocus(page, 'Undo'), []);
+      await expectRing(await lookAtFocus(page, 'Undo: The Rusty Nail, General Store deleted'), []);
       await page.keyboard.press('Enter');
       await expect
         .poll(async () => Object.keys((await readStore(page, 'favorites')) as object).sort())
@@ -424,6 +424,20 @@ for (const mode of LOOKS) {
       seen.push(...(await clicked(card.locator('[data-row="start"] [data-coin="gold"] input'), 'Gold')));
       seen.push(...(await clicked(card.locator('ion-button.toggle-ignore'), 'Use PP and EP')));
       await expectRing(seen, [], false);
+    });
+
+    test('after keyboard use, a click on a text field marks it as the pointer focused it', async ({ page }) => {
+      await seedAndStart(page, {}, `/home?ionic:mode=${mode}`);
+      await expectShownPage(page, 'app-welcome');
+      const welcome = page.locator('app-welcome');
+      const roles = welcome.locator('.welcome-other-roles input');
+      const systems = welcome.locator('.welcome-other-systems input');
+      await tabTo(page, roles);
+      await expect(roles).toHaveClass(/keyboard-focused/);
+      await systems.click();
+      await expect(systems).toBeFocused();
+      expect(await systems.getAttribute('class')).not.toMatch(/keyboard-focused/);
+      await expect(roles).not.toHaveClass(/keyboard-focused/);
     });
 
     test('the coin, dice, ability-score and name cards, and a result card whose fields scroll', async ({ page }) => {

@@ -4,6 +4,7 @@
  * :focus-visible, holds on a text field after a tap too; the framework marks only its
  * own controls (`ion-focused`). As the framework does, a key that moves or uses the
  * focus counts as the keyboard, a touch or a click as the pointer; typing changes nothing.
+ * The same reading tells the rest of the app whether an action came from the keyboard.
  */
 const KEYBOARD_FOCUSED = 'keyboard-focused';
 
@@ -23,8 +24,15 @@ const FOCUS_KEYS = new Set([
 const isTextField = (el: EventTarget | undefined): el is HTMLElement =>
   el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
 
+// Whether the last input that moved or used the focus came from the keyboard.
+let fromKeyboard = false;
+
+/** Whether the last input that moved or used the focus was a key, not a touch or a click. */
+export function lastInputWasKeyboard(): boolean {
+  return fromKeyboard;
+}
+
 export function markKeyboardFocus(doc: Document): void {
-  let fromKeyboard = false;
   doc.addEventListener(
     'keydown',
     (event) => {

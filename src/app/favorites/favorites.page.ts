@@ -1,30 +1,30 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import {
-  afterNextRender,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  inject,
-  Injector,
-  NgZone,
-  ViewChild,
-} from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, inject, ViewChild } from '@angular/core';
 import { Config, IonItemSliding, ModalController, ToastController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowUndo, closeCircle } from 'ionicons/icons';
 
+import { lastInputWasKeyboard } from '../keyboard-focus';
 import { cardSheet } from '../modals/card-sheet';
 import { FavoritedModalPage } from '../modals/favorited-modal/favorited-modal.page';
 import { capitalizeAllForDisplay } from '../pipes/capitalize-all.pipe';
 import { DataService, FavoriteEntry, FavoritesMap } from '../services/data.service';
 import { focusControl, focusIsLost } from '../services/focus-control';
+import { listFocus, openAndFocus } from '../services/list-focus';
 import { toastStack } from '../services/toast-stack';
-import { entryName, FavoriteItem, favoriteItems, groupHeader, lineOf, rowAfterRemoval } from './favorites';
+import {
+  entryLabel,
+  entryName,
+  FavoriteItem,
+  favoriteItems,
+  FavoriteRow,
+  groupHeader,
+  isRow,
+  lineOf,
+  rowAfterRemoval,
+} from './favorites';
 
 addIcons({ arrowUndo, closeCircle });
-
-/** A favorite as the list holds it: its group's name and the entry object itself. */
-type ListedFavorite = { group: string; entry: FavoriteEntry };
 
 /** How long a deletion can be undone. */
 export const UNDO_TOAST_MS = 5000;
@@ -48,17 +48,23 @@ export class FavoritesPage {
 
   readonly groupHeader = groupHeader;
   readonly entryName = entryName;
+  readonly entryLabel = entryLabel;
 
   private readonly dataService = inject(DataService);
   private readonly modalController = inject(ModalController);
   private readonly toastController = inject(ToastController);
   private readonly changes = inject(ChangeDetectorRef);
-  private readonly zone = inject(NgZone);
-  private readonly injector = inject(Injector);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   @ViewChild('menuButton', { read: ElementRef }) menuButton?: ElementRef<HTMLElement>;
   @ViewChild(CdkVirtualScrollViewport) viewport?: CdkVirtualScrollViewport;
+
+  private readonly listFocus = listFocus({
+    rowAt: (index) => `.favorites-item[data-index="${index}"] ion-item`,
+    rows: '.favorite-row ion-item',
+    viewport: '.favorites-viewport',
+    scrollTo: (index) => this.viewport?.scrollToIndex(index),
+    fallback: () => this.menuButton?.nativeElement,
+  });
 
   ionViewWillEnter(): void {
     this.refresh();
@@ -74,7 +80,7 @@ export class FavoritesPage {
 
   /** A line's identity: its entry object, or its group for a header. */
   trackItem(_index: number, item: FavoriteItem): unknown {
-    return item.kind === 'row' ? item.entry : `header ${item.group}`;
+    return isRow(item) ? item.entry : `header ${item.group}`;
   }
 
   async launchFavorite(category: string, entry: FavoriteEntry): Promise<void> {
@@ -91,33 +97,30 @@ export class FavoritesPage {
    * focus it (Enter there deletes, as a tap does); Escape on the option closes it
    * and hands the focus back to the row.
    */
-  onRowKey(event: KeyboardEvent, slider: IonItemSliding): void {
+  onRowKey(event: KeyboardEvent): void {
     if (event.altKey || event.ctrlKey || event.metaKey) return;
-    const row = event.currentTarget as HTMLElement;
+    const row = event.currentTarget as HTMLIonItemSlidingElement;
     const item = row.querySelector<HTMLElement>('ion-item');
     const option = row.querySelector<HTMLElement>('ion-item-option');
     if (!item || !option) return;
     if ((event.key === 'Delete' || event.key === 'Backspace') && event.target === item) {
       event.preventDefault();
-      void slider
-        .open('end')
-        .then(() => untilFound(() => (option.checkVisibility({ visibilityProperty: true }) ? option : null)))
-        .then((shown) => shown && focusControl(shown));
+      void openAndFocus(row, option);
     } else if (event.key === 'Escape' && event.target === option) {
       event.preventDefault();
-      void slider.close();
+      void row.close();
       focusControl(item);
     }
   }
 
   /**
    * The revealed option of a row (`index`, its line in the list): closes the row,
-   * deletes the entry and offers the undo. A press from the keyboard (a click
-   * without a pointer) sends the focus on to the toast's Undo.
+   * deletes the entry and offers the undo. A press from the keyboard sends the
+   * focus on to the toast's Undo.
    */
-  onDelete(event: MouseEvent, slider: IonItemSliding, index: number, category: string, entry: FavoriteEntry): void {
+  onDelete(slider: IonItemSliding, index: number, category: string, entry: FavoriteEntry): void {
     void slider.close();
-    this.deleteFavorite(category, entry, { index, fromKeys: event.detail === 0 });
+    this.deleteFavorite(category, entry, { index, fromKeys: lastInputWasKeyboard() });
   }
 
   /**
@@ -132,22 +135,23 @@ export class FavoritesPage {
       void this.presentToastUndo(category, entry);
       return;
     }
-    const at = rowAfterRemoval(before, from.index, this.items);
-    const back = at < 0 ? undefined : (this.items[at] as ListedFavorite);
-    const landed = this.focusList(back, from.fromKeys);
+    const next = this.items[rowAfterRemoval(before, from.index, this.items)];
+    const back = isRow(next) ? next : undefined;
+    const landed = this.focusRow(back, from.fromKeys);
     void this.presentToastUndo(category, entry, { back, landed: from.fromKeys ? landed : undefined });
   }
 
   /**
-   * "<Description> deleted" for a while, with an Undo that puts the entry back at the end of its group.
-   * The toasts of several deletions stand apart. `focus.back` is where the focus goes when the
-   * toast leaves while holding it; with `focus.landed` (the control the focus went to after the
-   * deletion) the toast takes the focus on its Undo once shown, unless the focus has moved on.
+   * "<Description> deleted" for a while, with an Undo that puts the entry back at the end of its group,
+   * once however often it is pressed while the toast goes. The toasts of several deletions stand apart.
+   * `focus.back` is where the focus goes when the toast leaves while holding it; with `focus.landed`
+   * (the control the focus went to after the deletion) the toast takes the focus on its Undo once
+   * shown, unless the focus has moved on.
    */
   async presentToastUndo(
     category: string,
     entry: FavoriteEntry,
-    focus?: { back?: ListedFavorite; landed?: Promise<HTMLElement | undefined> },
+    focus?: { back?: FavoriteRow; landed?: Promise<HTMLElement | undefined> },
   ): Promise<void> {
     let undone = false;
     const toast = await this.toastController.create({
@@ -162,7 +166,11 @@ export class FavoritesPage {
           side: 'end',
           icon: 'arrow-undo',
           text: 'Undo',
+          // A reader hears which entry this Undo brings back; the toast's text stands apart from it.
+          htmlAttributes: { 'aria-label': `Undo: ${entryLabel(entry)} deleted` },
           handler: () => {
+            // The toast takes taps until it has gone.
+            if (undone) return;
             undone = true;
             this.dataService.setFavorite(category, entry);
             this.refresh();
@@ -175,14 +183,14 @@ export class FavoritesPage {
     toast.addEventListener('keydown', (event: KeyboardEvent) => {
       if (event.key !== 'Escape') return;
       event.preventDefault();
-      void this.focusList(focus?.back, true);
+      void this.focusRow(focus?.back, true);
     });
     toast.addEventListener(
       'ionToastWillDismiss',
       () => {
         if (document.activeElement !== toast) return;
-        const fromKeys = toast.shadowRoot?.activeElement?.matches(':focus-visible') ?? false;
-        void this.focusList(undone ? { group: category, entry } : focus?.back, fromKeys);
+        const restored: FavoriteRow = { kind: 'row', group: category, entry };
+        void this.focusRow(undone ? restored : focus?.back, lastInputWasKeyboard());
       },
       { once: true },
     );
@@ -193,65 +201,8 @@ export class FavoritesPage {
     }
   }
 
-  /**
-   * Once the list has been drawn again, focuses the row of `target` (scrolled to
-   * when `reveal`; else only when it is drawn), else a row on screen, else the menu
-   * button. Gives the control focused.
-   */
-  private async focusList(target: ListedFavorite | undefined, reveal: boolean): Promise<HTMLElement | undefined> {
-    await this.rendered();
-    // A page left meanwhile (the toast outlives it) takes no focus.
-    if (!this.host.nativeElement.checkVisibility()) return undefined;
-    const at = target ? lineOf(this.items, target.group, target.entry) : -1;
-    let row: HTMLElement | null = null;
-    if (at >= 0) {
-      if (reveal && !this.rowAt(at)) this.viewport?.scrollToIndex(at);
-      // A line the list has just gained is drawn a frame or so later.
-      row = await untilFound(() => this.rowAt(at), reveal ? 30 : 3);
-    }
-    const control = row ?? this.rowOnScreen() ?? this.menuButton?.nativeElement;
-    if (!control) return undefined;
-    // A row just drawn gets its native button once the framework has rendered it.
-    await (control as { componentOnReady?: () => Promise<unknown> }).componentOnReady?.();
-    focusControl(control, { preventScroll: !reveal });
-    return control;
+  /** Focuses the row of `target` once the list has been drawn again (see `ListFocus`); gives the control focused. */
+  private focusRow(target: FavoriteRow | undefined, reveal: boolean): Promise<HTMLElement | undefined> {
+    return this.listFocus.focusLine(() => (target ? lineOf(this.items, target.group, target.entry) : -1), reveal);
   }
-
-  /** Resolves once Angular has drawn the page again. */
-  private rendered(): Promise<void> {
-    return new Promise((resolve) =>
-      this.zone.run(() => {
-        afterNextRender(() => resolve(), { injector: this.injector });
-        this.changes.markForCheck();
-      }),
-    );
-  }
-
-  /** The row (its item) of the list's line `index`, when it is drawn. */
-  private rowAt(index: number): HTMLElement | null {
-    return this.host.nativeElement.querySelector<HTMLElement>(`.favorites-item[data-index="${index}"] ion-item`);
-  }
-
-  /** The first row wholly within the list's viewport. */
-  private rowOnScreen(): HTMLElement | null {
-    const viewport = this.host.nativeElement.querySelector('.favorites-viewport')?.getBoundingClientRect();
-    if (!viewport) return null;
-    const rows = Array.from(this.host.nativeElement.querySelectorAll<HTMLElement>('.favorite-row ion-item'));
-    return (
-      rows.find((row) => {
-        const box = row.getBoundingClientRect();
-        return box.height > 0 && box.top >= viewport.top && box.bottom <= viewport.bottom;
-      }) ?? null
-    );
-  }
-}
-
-/** Looks for an element on each of the next frames (about half a second); gives it, or null. */
-async function untilFound(find: () => HTMLElement | null, frames = 30): Promise<HTMLElement | null> {
-  for (let frame = 0; frame < frames; frame++) {
-    const found = find();
-    if (found) return found;
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-  }
-  return find();
 }

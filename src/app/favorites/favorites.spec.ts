@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { FavoritesMap } from '../services/data.service';
-import { entryName, favoriteItems, groupHeader, lineOf, rowAfterRemoval, shownGroups } from './favorites';
+import { entryLabel, entryName, favoriteItems, groupHeader, lineOf, rowAfterRemoval, shownGroups } from './favorites';
 
 describe('favorites list rules', () => {
   it.each([
@@ -26,6 +26,15 @@ describe('favorites list rules', () => {
     expect(entryName({ details: { description: 'a red lion', name: null }, description: 'x' })).toBeNull();
     expect(entryName({ details: { inventory: [] }, description: 'x' })).toBeUndefined();
     expect(entryName(undefined)).toBeUndefined();
+  });
+
+  it.each([
+    [{ details: { name: 'tam oakfoot' }, description: 'Random townie npc' }, 'Tam Oakfoot, Random Townie Npc'],
+    [{ details: { name: null }, description: 'coat of arms' }, 'Coat Of Arms'],
+    [{ details: { inventory: [] }, description: 'commoner' }, 'Commoner'],
+    [{ details: { name: '' }, description: 'kenku' }, 'Kenku'],
+  ])('a reader names the entry %j %j, as its row shows it', (entry, label) => {
+    expect(entryLabel(entry)).toBe(label);
   });
 
   it('the list runs each shown group header first, then its entries in order', () => {

@@ -1,4 +1,5 @@
 // Rules of the favorites list, kept apart from the page so they can be tested alone.
+import { capitalizeAllForDisplay } from '../pipes/capitalize-all.pipe';
 import type { FavoriteEntry, FavoritesMap } from '../services/data.service';
 
 /** A group's list header: its first underscore made a blank, in capitals. */
@@ -23,8 +24,24 @@ export function entryName(entry: FavoriteEntry | undefined): unknown {
   return details && typeof details === 'object' ? details['name'] : undefined;
 }
 
+/** A line of the favorites list that shows an entry: its group's name and the entry object itself. */
+export type FavoriteRow = { kind: 'row'; group: string; entry: FavoriteEntry };
+
 /** One line of the favorites list: a group's header, or one of its entries. */
-export type FavoriteItem = { kind: 'header'; group: string } | { kind: 'row'; group: string; entry: FavoriteEntry };
+export type FavoriteItem = { kind: 'header'; group: string } | FavoriteRow;
+
+/** Whether a line of the list shows an entry. */
+export function isRow(item: FavoriteItem | undefined): item is FavoriteRow {
+  return item?.kind === 'row';
+}
+
+/** An entry as a reader names it: its row's two lines as shown, the empty first line left out. */
+export function entryLabel(entry: FavoriteEntry): string {
+  return [entryName(entry), entry.description]
+    .map(capitalizeAllForDisplay)
+    .filter((line) => line !== '')
+    .join(', ');
+}
 
 /** The list as one run of items: each shown group's header, then its entries in order. */
 export function favoriteItems(map: FavoritesMap | undefined, groups: readonly string[] | undefined): FavoriteItem[] {
@@ -47,7 +64,7 @@ export function rowAfterRemoval(
   after: readonly FavoriteItem[],
 ): number {
   const place = before.slice(0, index).filter((item) => item.kind === 'row').length;
-  const rows = after.flatMap((item, at) => (item.kind === 'row' ? [at] : []));
+  const rows = after.flatMap((item, at) => (isRow(item) ? [at] : []));
   return rows.length === 0 ? -1 : rows[Math.min(place, rows.length - 1)];
 }
 

@@ -20,7 +20,7 @@ export function focusIsLost(): boolean {
 }
 
 /** Whether `el` is drawn (where the browser cannot tell, it counts as drawn). */
-function isDrawn(el: Element): boolean {
+export function isDrawn(el: Element): boolean {
   return typeof el.checkVisibility !== 'function' || el.checkVisibility();
 }
 
