@@ -220,7 +220,7 @@ test.describe('favorites page', () => {
     expect(await readStore(page, 'favorites')).toEqual(favorites);
   });
 
-  for (const mode of ['md', 'ios']) {
+  for (const mode of LOOKS) {
     test(`${mode}: a reader gets each group's name as a heading over its entries' names, and no empty heading`, async ({
       page,
     }) => {
@@ -688,7 +688,7 @@ test.describe('favorite card', () => {
     expect(await fields.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   });
 
-  for (const mode of ['md', 'ios']) {
+  for (const mode of LOOKS) {
     test(`${mode}: a long age wraps in its column; Age, Race and Sex keep their headings and values on one line`, async ({
       page,
     }) => {
