@@ -24,6 +24,7 @@ import {
   tabTo,
   test,
   LOOKS,
+  framesDrawn,
 } from './fixtures';
 
 test.use({ seed: 5 });
@@ -105,7 +106,7 @@ for (const mode of LOOKS) {
       await expect(flagButton(card)).toHaveAttribute('disabled', '');
       await expectFocus(starButton(card), `after ${how}`);
       // The focus stays there once the dialog's own hand-back is over.
-      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      await framesDrawn(page);
       await expectFocus(starButton(card), `after ${how}, two frames on`);
       // A roll enables the flag again for the next way out.
       await rerollByKey(page, card);

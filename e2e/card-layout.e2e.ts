@@ -312,13 +312,17 @@ test.describe('the bottom inset', () => {
     ['UTILITIES', 'D&D Coin Converter', 'app-coin-modal'],
   ];
 
-  /** Every drawn button of the open sheet ends above the inset, scrolled to the sheet's end. */
-  async function expectClearOfInset(page: Page, what: string, scrolls = false): Promise<void> {
-    const scrolled = await sheetScroller(page).evaluate(async (el) => {
+  /** Scrolls a page's scroller (an `ion-content`, else the element itself) to its end; gives how far it went. */
+  const scrollPageToEnd = (scroller: Locator) =>
+    scroller.evaluate(async (el) => {
       const host = el.tagName === 'ION-CONTENT' ? await (el as HTMLIonContentElement).getScrollElement() : el;
       host.scrollTo(0, host.scrollHeight);
       return host.scrollTop;
     });
+
+  /** Every drawn button of the open sheet ends above the inset, scrolled to the sheet's end. */
+  async function expectClearOfInset(page: Page, what: string, scrolls = false): Promise<void> {
+    const scrolled = await scrollPageToEnd(sheetScroller(page));
     if (scrolls) expect(scrolled, `${what} scrolls`).toBeGreaterThan(0);
     await animationsDone(page);
     const limit = page.viewportSize()!.height - INSET;
@@ -352,14 +356,6 @@ test.describe('the bottom inset', () => {
       });
     }
   }
-
-  /** Scrolls a page's scroller (an `ion-content`, else the element itself) to its end; gives how far it went. */
-  const scrollPageToEnd = (scroller: Locator) =>
-    scroller.evaluate(async (el) => {
-      const host = el.tagName === 'ION-CONTENT' ? await (el as HTMLIonContentElement).getScrollElement() : el;
-      host.scrollTo(0, host.scrollHeight);
-      return host.scrollTop;
-    });
 
   /** The last of `entries` ends above the inset. */
   async function expectLastAboveInset(page: Page, entries: Locator, what: string): Promise<void> {

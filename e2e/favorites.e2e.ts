@@ -28,6 +28,7 @@ import {
   LOOKS,
   INSET,
   setBottomInset,
+  framesDrawn,
 } from './fixtures';
 
 const USER = { ...returningUser('Fav Tester'), num_generates: 0, last_nudge: 0 };
@@ -587,7 +588,7 @@ test.describe('from the keyboard', () => {
       await expect
         .poll(() => slider.evaluate((el: HTMLIonItemSlidingElement) => el.getOpenAmount()))
         .toBeGreaterThan(0);
-      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      await framesDrawn(page);
       expect(await trail()).toHaveLength(1);
       expect(await holdsFocus(card)).toBe(true);
     });

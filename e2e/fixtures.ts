@@ -414,6 +414,13 @@ export function pageTimersRun(page: Page, ms: number): Promise<void> {
   return page.evaluate((delay) => new Promise<void>((done) => setTimeout(done, delay)), ms);
 }
 
+/** Waits until the page has drawn `count` more frames. */
+export function framesDrawn(page: Page, count = 2): Promise<void> {
+  return page.evaluate(async (frames) => {
+    for (let i = 0; i < frames; i++) await new Promise((done) => requestAnimationFrame(done));
+  }, count);
+}
+
 /** Waits until `locator` holds the focus; while it does not, the poll names what holds it instead. */
 export async function expectFocus(locator: Locator, what: string): Promise<void> {
   await expect

@@ -109,6 +109,7 @@ export class DiceModalPage extends RollingCard implements AfterViewChecked {
       () => {
         const dice = pool!.querySelectorAll<HTMLElement>('button.die');
         const target = dice[Math.min(index, dice.length - 1)] ?? this.addRow?.nativeElement.querySelector('button');
+        // Here, not through focusIfLost: its wait of a frame more would let a key repeated fast fall to the page.
         if (target && focusIsLost()) focusControl(target);
       },
       { injector: this.injector },
